@@ -1,0 +1,45 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { deprecatedLanguagesPlugin } from './tools/build/deprecatedLanguagesPlugin';
+
+export default defineConfig({
+  base: '/',
+  plugins: [
+    react(),
+    deprecatedLanguagesPlugin(),
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      includeAssets: ['assets/**/*', 'legal/**/*', 'icons/**/*'],
+      manifest: {
+        name: 'Korvanta',
+        short_name: 'Korvanta',
+        description: 'A 30-day leg training plan with guided workouts and a diet plan, fully offline.',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#E5E7E6',
+        theme_color: '#11152C',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        clientsClaim: true,
+        globPatterns: ['**/*'],
+        globIgnores: ['**/node_modules/**'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/legal\//],
+      },
+    }),
+  ],
+  worker: { format: 'es' },
+  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1' },
+});
