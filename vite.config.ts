@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { deprecatedLanguagesPlugin } from './tools/build/deprecatedLanguagesPlugin';
+import { deprecatedLanguagesPlugin } from './tools/build/deprecatedLanguagesPlugin.ts';
 
 export default defineConfig({
   base: '/',

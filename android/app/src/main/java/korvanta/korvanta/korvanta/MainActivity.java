@@ -1,0 +1,5 @@
+package korvanta.korvanta.korvanta;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+/** What the top page says to a system back gesture. */
+export type WillPopAnswer = 'handled' | 'refused' | 'pop' | 'exit';
+export type WillPopHandler = () => WillPopAnswer;
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface SheetOptions {
+  /** Height as a share of the screen height; never more than 9/16. */
+  heightFactor?: number;
+  /** Whether a tap outside closes it (default true). */
+  dismissible?: boolean;
+}
+
+export interface DialogOptions {
+  /** Whether a tap outside closes it (default true). */
+  barrierDismissible?: boolean;
+}
+
+export interface PushOptions {
+  /** How the page enters: the usual short fade-up, or a slide from the right. */
+  transition?: 'default' | 'slide' | 'none';
+}
+
+export interface StackEntry {
+  id: number;
+  kind: EntryKind;
+  name?: string;
+  content: ReactNode;
+  resolve: (value: unknown) => void;
+  willPop?: WillPopHandler;
+  /** Space a page keeps free at its bottom (a bottom bar), which snack bars stay above. */
+  bottomInset?: number;
+  sheet?: SheetOptions;
+  dialog?: DialogOptions;
+  transition: NonNullable<PushOptions['transition']>;
+}
+
+export type RouteTable = Record<string, () => ReactNode>;
