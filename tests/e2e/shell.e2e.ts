@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible, seedPreferences, startApp } from './support';
+
+test.describe('start-up and main screen', () => {
+  test('a first start shows the splash for five seconds and a second, then the questionnaire', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    await expect(page.getByText('KORVANTA')).toBeVisible();
+    await expect(page.getByText('#1 Korvanta App')).toBeVisible();
+    await page.clock.runFor(2500);
+    const bar = page.getByRole('progressbar', { name: 'Loading' });
+    const value = Number(await bar.getAttribute('aria-valuenow'));
+    expect(value).toBeGreaterThanOrEqual(45);
+    expect(value).toBeLessThanOrEqual(55);
+    await expectAccessible(page);
+    await page.clock.runFor(3400); // 5.9 s: the animation is done, the wait is not
+    await expect(page.getByTestId('onboard')).toHaveCount(0);
+    await page.clock.runFor(300);
+    await expect(page.getByTestId('onboard')).toBeVisible();
+    await expect(splash).toBeHidden();
+  });
+
+  test('a later start reaches the main screen on the plan tab, drawn black', async ({ page }) => {
+    await startApp(page);
+    const plan = page.locator('[data-item="plan"]');
+    await expect(plan).toHaveAttribute('aria-current', 'page');
+    await expect(plan).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(page.locator('[data-item="diet"]')).toHaveCSS('color', 'rgb(68, 78, 88)');
+    await expect(page.getByRole('heading', { name: 'Workout Plan' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a stored language makes the interface German from the first frame', async ({ page }) => {
+    await seedPreferences(page, { isFirstTime: { t: 'bool', v: false }, code: { t: 'string', v: 'de' } });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await page.clock.runFor(6100);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toContainText('Planen');
+    await expect(page.getByRole('navigation', { name: 'Main' })).toContainText('Einstellung');
+    await expect(page.getByRole('heading', { name: 'Planen' })).toBeVisible();
+  });
+
+  test('selecting another tab and coming back creates the tab afresh', async ({ page }) => {
+    await startApp(page);
+    const heading = await page.getByRole('heading', { name: 'Workout Plan' }).elementHandle();
+    await page.locator('[data-item="diet"]').tap();
+    await expect(page.getByRole('heading', { name: 'Diet For You' })).toBeVisible();
+    await expect(page.locator('[data-item="diet"]')).toHaveAttribute('aria-current', 'page');
+    await page.locator('[data-item="plan"]').tap();
+    await expect(page.getByRole('heading', { name: 'Workout Plan' })).toBeVisible();
+    expect(await heading!.evaluate((el) => el.isConnected)).toBe(false);
+    for (const [item, title] of [
+      ['discover', 'Discover'],
+      ['setting', 'Settings'],
+    ]) {
+      await page.locator(`[data-item="${item}"]`).tap();
+      await expect(page.locator(`[data-item="${item}"]`)).toHaveAttribute('aria-current', 'page');
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    }
+  });
+
+  test('the back button at the main screen leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await startApp(page);
+    await expect(page.locator('[data-item="plan"]')).toBeVisible();
+    await page.goBack().catch(() => undefined);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('after the first visit the app starts and works with the network off', async ({ page, context }) => {
+    await seedPreferences(page, { isFirstTime: { t: 'bool', v: false } });
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    const picture = page.locator('.splash__picture');
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.locator('[data-item="plan"]')).toBeVisible({ timeout: 15_000 });
+    const icon = await page.evaluate(async () => (await fetch('/assets/images/plan.png')).ok);
+    expect(icon).toBe(true);
+  });
+});
