@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/find-chromium.mjs';
 
 const chromium = findChromium() ?? undefined;
-const port = 4317;
+const port = Number(process.env.PW_PORT ?? 4317);
 
 export default defineConfig({
   testDir: './tests/e2e',

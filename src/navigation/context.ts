@@ -25,20 +25,22 @@ export function useWillPop(handler: WillPopHandler): void {
   useEffect(() => {
     latest.current = handler;
   });
+  const id = entry?.id;
   useEffect(() => {
-    if (!entry) return;
-    nav.setWillPop(entry.id, () => latest.current());
-    return () => nav.setWillPop(entry.id, undefined);
-  }, [nav, entry]);
+    if (id === undefined) return;
+    nav.setWillPop(id, () => latest.current());
+    return () => nav.setWillPop(id, undefined);
+  }, [nav, id]);
 }
 
 /** Keeps snack bars above a bar of this height at the bottom of the page. */
 export function useSnackBarInset(inset: number): void {
   const nav = useNavigator();
   const entry = useContext(EntryContext);
+  const id = entry?.id;
   useEffect(() => {
-    if (!entry) return;
-    nav.setBottomInset(entry.id, inset);
-    return () => nav.setBottomInset(entry.id, undefined);
-  }, [nav, entry, inset]);
+    if (id === undefined) return;
+    nav.setBottomInset(id, inset);
+    return () => nav.setBottomInset(id, undefined);
+  }, [nav, id, inset]);
 }

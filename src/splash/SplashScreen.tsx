@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation';
 import { precacheImage, assetUrl } from '../platform/assetBundle';
 import { sharedPreferences } from '../platform/preferences';
@@ -8,20 +8,29 @@ import './splash.css';
 const ANIMATION_MS = 5000;
 const WAIT_MS = 1000;
 
-/** Drives a 0 → 1 value over the duration from animation frames (so a fake clock drives it too). */
-function useLinearAnimation(durationMs: number, onComplete: () => void): number {
+/**
+ * Drives a 0 → 1 value over the duration from animation frames (so a fake clock drives it too) and
+ * calls onComplete from the last frame itself, not from a later render.
+ */
+function useLinearAnimation(durationMs: number, onComplete: () => () => void): number {
   const [value, setValue] = useState(0);
+  const complete = useRef(onComplete);
+  useEffect(() => {
+    complete.current = onComplete;
+  });
   useEffect(() => {
     const start = performance.now();
-    let frame = requestAnimationFrame(function step(now) {
-      const v = Math.min(1, Math.max(0, (now - start) / durationMs));
+    let release: (() => void) | undefined;
+    let frame = requestAnimationFrame(function step() {
+      const v = Math.min(1, Math.max(0, (performance.now() - start) / durationMs));
       setValue(v);
       if (v < 1) frame = requestAnimationFrame(step);
-      else onComplete();
+      else release = complete.current();
     });
-    return () => cancelAnimationFrame(frame);
-    // The animation runs once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => {
+      cancelAnimationFrame(frame);
+      release?.();
+    };
   }, [durationMs]);
   return value;
 }
@@ -29,20 +38,17 @@ function useLinearAnimation(durationMs: number, onComplete: () => void): number 
 export function SplashScreen() {
   const nav = useNavigator();
   const { width } = useScreenSize();
-  const [done, setDone] = useState(false);
-  const value = useLinearAnimation(ANIMATION_MS, () => setDone(true));
+  // When the bar is full: read the first-time flag, wait a second, and go on if still shown.
+  const value = useLinearAnimation(ANIMATION_MS, () => {
+    const isFirstTime = sharedPreferences().getBool('isFirstTime') ?? true;
+    const timer = setTimeout(() => void nav.pushNamed(isFirstTime ? '/onboard' : '/mainscreen'), WAIT_MS);
+    return () => clearTimeout(timer);
+  });
 
   useEffect(() => {
     void precacheImage('assets/images/dietcover.jpg');
     void precacheImage('assets/images/banner.png');
   }, []);
-
-  useEffect(() => {
-    if (!done) return;
-    const isFirstTime = sharedPreferences().getBool('isFirstTime') ?? true;
-    const timer = setTimeout(() => void nav.pushNamed(isFirstTime ? '/onboard' : '/mainscreen'), WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [done, nav]);
 
   const picture = width > 600 ? 'assets/images/bigsplashimg.jpg' : 'assets/images/splashimg.jpg';
   return (

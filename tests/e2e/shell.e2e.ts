@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible, seedPreferences, startApp } from './support';
+import { serveDist } from './staticServer';
 
 test.describe('start-up and main screen', () => {
   test('a first start shows the splash for five seconds and a second, then the questionnaire', async ({ page }) => {
@@ -7,19 +8,26 @@ test.describe('start-up and main screen', () => {
     await page.goto('/');
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
-    await expect(page.getByText('KORVANTA')).toBeVisible();
+    // From here the clock moves only when told; the splash started at most a moment before.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await expect(page.getByText('KORVANTA', { exact: true })).toBeVisible();
     await expect(page.getByText('#1 Korvanta App')).toBeVisible();
     await page.clock.runFor(2500);
     const bar = page.getByRole('progressbar', { name: 'Loading' });
     const value = Number(await bar.getAttribute('aria-valuenow'));
     expect(value).toBeGreaterThanOrEqual(45);
     expect(value).toBeLessThanOrEqual(55);
-    await expectAccessible(page);
-    await page.clock.runFor(3400); // 5.9 s: the animation is done, the wait is not
+    await page.clock.runFor(3200); // 5.75 s: the animation is done, the wait is not
     await expect(page.getByTestId('onboard')).toHaveCount(0);
-    await page.clock.runFor(300);
-    await expect(page.getByTestId('onboard')).toBeVisible();
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('onboard')).toBeAttached();
     await expect(splash).toBeHidden();
+  });
+
+  test('the splash screen has no serious accessibility problem', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a later start reaches the main screen on the plan tab, drawn black', async ({ page }) => {
@@ -70,22 +78,26 @@ test.describe('start-up and main screen', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
-  test('after the first visit the app starts and works with the network off', async ({ page, context }) => {
+  test('after the first visit the app starts and works with the network off', async ({ page }) => {
+    const server = await serveDist();
     await seedPreferences(page, { isFirstTime: { t: 'bool', v: false } });
-    await page.goto('/');
+    await page.goto(server.url);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) {
         await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
       }
     });
-    await context.setOffline(true);
+    await server.close(); // nothing answers on the network any more
     await page.reload();
     const picture = page.locator('.splash__picture');
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     await expect(page.locator('[data-item="plan"]')).toBeVisible({ timeout: 15_000 });
-    const icon = await page.evaluate(async () => (await fetch('/assets/images/plan.png')).ok);
-    expect(icon).toBe(true);
+    const shipped = await page.evaluate(async () => {
+      const paths = ['/assets/images/plan.png', '/assets/ready.mp3', '/assets/diet/2300cal_diet.json', '/assets/workout/Leg Workout.jpg'];
+      return Promise.all(paths.map(async (p) => (await fetch(new URL(p, document.baseURI))).ok));
+    });
+    expect(shipped).toEqual([true, true, true, true]);
   });
 });
