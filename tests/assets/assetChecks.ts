@@ -29,7 +29,7 @@ export function readJsonAsset<T = unknown>(appPath: string): T {
   try {
     return JSON.parse(text) as T;
   } catch (error) {
-    throw new Error(`${appPath}: ${(error as Error).message}`);
+    throw new Error(`${appPath}: ${(error as Error).message}`, { cause: error });
   }
 }
 
@@ -93,14 +93,19 @@ export interface Mp3Info {
 
 const BITRATES_V1_L3 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
 const BITRATES_V2_L3 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
-const SAMPLE_RATES: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
+const SAMPLE_RATES: Record<number, number[]> = {
+  3: [44100, 48000, 32000],
+  2: [22050, 24000, 16000],
+  0: [11025, 12000, 8000],
+};
 
 /** Walks the MPEG layer III frame headers of an MP3 asset (after any ID3v2 tag); throws when none is valid. */
 export function readMp3(appPath: string): Mp3Info {
   const buffer = readFileSync(assetFile(appPath));
   let offset = 0;
   if (buffer.subarray(0, 3).toString('latin1') === 'ID3') {
-    const size = ((buffer[6] & 0x7f) << 21) | ((buffer[7] & 0x7f) << 14) | ((buffer[8] & 0x7f) << 7) | (buffer[9] & 0x7f);
+    const size =
+      ((buffer[6] & 0x7f) << 21) | ((buffer[7] & 0x7f) << 14) | ((buffer[8] & 0x7f) << 7) | (buffer[9] & 0x7f);
     offset = 10 + size;
   }
   let frames = 0;
@@ -127,4 +132,32 @@ export function readMp3(appPath: string): Mp3Info {
   }
   if (frames === 0) throw new Error(`${appPath}: no MPEG layer III frame found`);
   return { frames, sampleRate, seconds: samples / sampleRate };
+}
+
+/**
+ * Decodes every frame of a GIF asset, composited as a viewer shows it, into RGBA pixel
+ * buffers scaled to `size` × `size` (small sizes keep frame comparisons cheap).
+ */
+export async function gifFrames(appPath: string, size = 64): Promise<Uint8Array[]> {
+  const buffer = readFileSync(assetFile(appPath));
+  // One decode of the whole animation; sharp resizes each page and stacks them vertically.
+  const { data, info } = await sharp(buffer, { animated: true, pages: -1 })
+    .resize(size, size, { fit: 'fill' })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const pages = info.pages ?? 1;
+  const frameBytes = size * size * 4;
+  return Array.from(
+    { length: pages },
+    (_, i) => new Uint8Array(data.buffer, data.byteOffset + i * frameBytes, frameBytes),
+  );
+}
+
+/** Mean absolute difference per channel between two equally sized RGBA buffers (0 to 255). */
+export function meanDifference(a: Uint8Array, b: Uint8Array): number {
+  if (a.length !== b.length) throw new Error('buffers differ in size');
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - b[i]);
+  return sum / a.length;
 }
