@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n';
 import { Navigator, NavigatorHost, type RouteTable } from './navigation';
 import { precacheImage } from './platform/assetBundle';
@@ -6,14 +6,33 @@ import { useNotifier } from './state/ChangeNotifier';
 import { resolveAppLocale } from './state/LocaleProvider';
 import { useLocaleProvider, useOnboardProvider } from './state/scope';
 import { SplashScreen } from './splash/SplashScreen';
-import { MainScreen } from './pages/main_screen/MainScreen';
-import { OnboardScreen } from './onboard/OnboardScreen';
+
+// The screens after the splash load in their own chunks, fetched while the splash runs, so the
+// first paint needs only the splash's code.
+const loadMainScreen = () => import('./pages/main_screen/MainScreen').then((m) => ({ default: m.MainScreen }));
+const loadOnboardScreen = () => import('./onboard/OnboardScreen').then((m) => ({ default: m.OnboardScreen }));
+const MainScreen = lazy(loadMainScreen);
+const OnboardScreen = lazy(loadOnboardScreen);
+
+function Lazy({ screen: Screen }: { screen: ComponentType }) {
+  return (
+    <Suspense fallback={<div className="page-loading" />}>
+      <Screen />
+    </Suspense>
+  );
+}
 
 export const routes: RouteTable = {
   '/': () => <SplashScreen />,
-  '/mainscreen': () => <MainScreen />,
-  '/onboard': () => <OnboardScreen />,
+  '/mainscreen': () => <Lazy screen={MainScreen} />,
+  '/onboard': () => <Lazy screen={OnboardScreen} />,
 };
+
+/** Starts fetching the later screens' code; the splash calls it when it appears. */
+export function prefetchScreens(): void {
+  void loadMainScreen().catch(() => undefined);
+  void loadOnboardScreen().catch(() => undefined);
+}
 
 export function createAppNavigator(): Navigator {
   const nav = new Navigator(routes);
@@ -33,6 +52,7 @@ export function MyApp({ navigator }: { navigator: Navigator }) {
   for (const path of PREDECODED) void precacheImage(path);
 
   const strings = useMemo(() => lookupAppLocalizations(locale), [locale.languageCode]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(prefetchScreens, []);
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
   }, [locale.languageCode]);
