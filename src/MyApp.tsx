@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n';
 import { Navigator, NavigatorHost, type RouteTable } from './navigation';
 import { precacheImage } from './platform/assetBundle';
@@ -8,30 +8,54 @@ import { useLocaleProvider, useOnboardProvider } from './state/scope';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The screens after the splash load in their own chunks, fetched while the splash runs, so the
-// first paint needs only the splash's code.
-const loadMainScreen = () => import('./pages/main_screen/MainScreen').then((m) => ({ default: m.MainScreen }));
-const loadOnboardScreen = () => import('./onboard/OnboardScreen').then((m) => ({ default: m.OnboardScreen }));
-const MainScreen = lazy(loadMainScreen);
-const OnboardScreen = lazy(loadOnboardScreen);
-
-function Lazy({ screen: Screen }: { screen: ComponentType }) {
-  return (
-    <Suspense fallback={<div className="page-loading" />}>
-      <Screen />
-    </Suspense>
-  );
+// first paint needs only the splash's code. A screen whose chunk is in already draws at once.
+function deferredScreen(load: () => Promise<ComponentType>) {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined; // a later attempt may succeed
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function DeferredScreen() {
+    const [screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (screen) return;
+      let alive = true;
+      fetchScreen().then(
+        (s) => alive && setScreen(() => s),
+        () => alive && setFailed(true),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [screen]);
+    if (failed) return <p className="page-loading">This screen could not be loaded. Please restart the app.</p>;
+    const Screen = screen;
+    return Screen ? <Screen /> : <div className="page-loading" />;
+  }
+  return { Screen: DeferredScreen, prefetch: () => void fetchScreen().catch(() => undefined) };
 }
+
+const mainScreen = deferredScreen(() => import('./pages/main_screen/MainScreen').then((m) => m.MainScreen));
+const onboardScreen = deferredScreen(() => import('./onboard/OnboardScreen').then((m) => m.OnboardScreen));
 
 export const routes: RouteTable = {
   '/': () => <SplashScreen />,
-  '/mainscreen': () => <Lazy screen={MainScreen} />,
-  '/onboard': () => <Lazy screen={OnboardScreen} />,
+  '/mainscreen': () => <mainScreen.Screen />,
+  '/onboard': () => <onboardScreen.Screen />,
 };
 
 /** Starts fetching the later screens' code; the splash calls it when it appears. */
 export function prefetchScreens(): void {
-  void loadMainScreen().catch(() => undefined);
-  void loadOnboardScreen().catch(() => undefined);
+  mainScreen.prefetch();
+  onboardScreen.prefetch();
 }
 
 export function createAppNavigator(): Navigator {

@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import './Wheel.css';
+
+export interface WheelProps {
+  /** Number of entries; entry i is labelled by itemLabel(i). */
+  count: number;
+  /** The entry to show in the middle; a value outside 0 … count − 1 shows at the nearest end. */
+  selectedIndex: number;
+  /** Called with the entry now in the middle, each time the user brings another one there. */
+  onSelectedItemChanged: (index: number) => void;
+  itemLabel: (index: number) => string;
+  /** Accessible name of the picker. */
+  label: string;
+  /** Height of one entry in pixels. */
+  itemExtent: number;
+  fontSize: number;
+  /** Scale of the middle entry (1 leaves it as the others). */
+  magnification?: number;
+  /** The number an entry stands for, announced as the picker's value (the index by default). */
+  entryValue?: (index: number) => number;
+}
+
+/** Entries this far from the middle are drawn turned away; further ones are not touched each frame. */
+const PAINT_RANGE = 6;
+/** The entry page keys move by. */
+const PAGE_STEP = 10;
+
+/**
+ * A vertical list wheel: a native scroller with mandatory snapping, so touch drags fling and settle on
+ * an entry, and the mouse wheel scrolls it. The entry in the middle is the selected one; the entries
+ * around it are drawn as if on a drum. Arrow, page, Home and End keys move the selection.
+ */
+export function Wheel({
+  count,
+  selectedIndex,
+  onSelectedItemChanged,
+  itemLabel,
+  label,
+  itemExtent,
+  fontSize,
+  magnification = 1,
+  entryValue = (i) => i,
+}: WheelProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const items = useRef<(HTMLDivElement | null)[]>([]);
+  const painted = useRef(new Set<number>());
+  const clamp = useCallback((i: number) => Math.min(count - 1, Math.max(0, Math.round(i))), [count]);
+  const shown = clamp(selectedIndex);
+  // The entry the wheel stands on. A stored value outside the range maps to an end here, but nothing
+  // is reported until the user moves to another entry, so the stored value stays as it is.
+  const current = useRef(shown);
+  const [centre, setCentre] = useState(shown);
+  const onChange = useRef(onSelectedItemChanged);
+  useEffect(() => {
+    onChange.current = onSelectedItemChanged;
+  });
+
+  const paint = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const position = el.scrollTop / itemExtent;
+    const radius = Math.max(el.clientHeight, itemExtent * 3) / 2;
+    const near = new Set<number>();
+    for (let k = Math.floor(position) - PAINT_RANGE; k <= Math.ceil(position) + PAINT_RANGE; k++) {
+      if (k >= 0 && k < count) near.add(k);
+    }
+    for (const k of painted.current) {
+      if (near.has(k)) continue;
+      items.current[k]?.style.removeProperty('transform');
+      items.current[k]?.style.removeProperty('opacity');
+    }
+    for (const k of near) {
+      const item = items.current[k];
+      if (!item) continue;
+      const distance = k - position;
+      // The entry's angle on a drum whose diameter is the wheel's height.
+      const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, (distance * itemExtent) / radius));
+      const shift = radius * Math.sin(angle) - distance * itemExtent;
+      const grow = 1 + (magnification - 1) * Math.max(0, 1 - Math.abs(distance));
+      item.style.transform = `translateY(${shift.toFixed(2)}px) scale(${grow.toFixed(3)}, ${(grow * Math.cos(angle)).toFixed(3)})`;
+      item.style.opacity = (0.35 + 0.65 * Math.cos(angle)).toFixed(3);
+    }
+    painted.current = near;
+  }, [count, itemExtent, magnification]);
+
+  /** Puts an entry in the middle without reporting it. */
+  const place = useCallback(
+    (index: number) => {
+      const el = scroller.current;
+      if (!el) return;
+      el.scrollTop = index * itemExtent;
+      paint();
+    },
+    [itemExtent, paint],
+  );
+
+  const select = (index: number) => {
+    const next = clamp(index);
+    if (next === current.current) return;
+    current.current = next;
+    setCentre(next);
+    place(next);
+    onChange.current(next);
+  };
+
+  // First placement, and again when the entry size changes or the wheel is laid out anew (it was
+  // hidden, or the screen changed size).
+  useLayoutEffect(() => {
+    place(current.current);
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => place(current.current));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [place]);
+
+  // A value changed elsewhere moves the wheel; the echo of the wheel's own report does not.
+  useLayoutEffect(() => {
+    if (shown === current.current) return;
+    current.current = shown;
+    setCentre(shown);
+    place(shown);
+  }, [shown, place]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    paint();
+    const index = clamp(el.scrollTop / itemExtent);
+    if (index === current.current) return;
+    current.current = index;
+    setCentre(index);
+    onChange.current(index);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const moves: Record<string, number> = {
+      ArrowUp: current.current - 1,
+      ArrowDown: current.current + 1,
+      PageUp: current.current - PAGE_STEP,
+      PageDown: current.current + PAGE_STEP,
+      Home: 0,
+      End: count - 1,
+    };
+    if (!(e.key in moves)) return;
+    e.preventDefault();
+    select(moves[e.key]);
+  };
+
+  const entries = [];
+  for (let i = 0; i < count; i++) {
+    entries.push(
+      <div
+        key={i}
+        ref={(node) => {
+          items.current[i] = node;
+        }}
+        className="wheel__item"
+        style={{ height: itemExtent, lineHeight: `${itemExtent}px` }}
+        onClick={() => select(i)}
+      >
+        {itemLabel(i)}
+      </div>,
+    );
+  }
+
+  return (
+    <div className="wheel" style={{ fontSize }}>
+      <div
+        ref={scroller}
+        className="wheel__scroller"
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={label}
+        aria-valuemin={entryValue(0)}
+        aria-valuemax={entryValue(count - 1)}
+        aria-valuenow={entryValue(centre)}
+        aria-valuetext={itemLabel(centre)}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+      >
+        <div className="wheel__spacer" style={{ height: `calc(50% - ${itemExtent / 2}px)` }} />
+        <div aria-hidden="true">{entries}</div>
+        <div className="wheel__spacer" style={{ height: `calc(50% - ${itemExtent / 2}px)` }} />
+      </div>
+      <div className="wheel__band" style={{ height: itemExtent }} aria-hidden="true" />
+    </div>
+  );
+}
