@@ -59,7 +59,7 @@ test.describe('start-up and main screen', () => {
     await expect(page.locator('[data-item="diet"]')).toHaveAttribute('aria-current', 'page');
     await page.locator('[data-item="plan"]').tap();
     await expect(page.getByRole('heading', { name: 'Workout Plan' })).toBeVisible();
-    expect(await heading!.evaluate((el) => el.isConnected)).toBe(false);
+    expect(await heading.evaluate((el) => el.isConnected)).toBe(false);
     for (const [item, title] of [
       ['discover', 'Discover'],
       ['setting', 'Settings'],
