@@ -1,0 +1,89 @@
+// The small file-system interface the box store runs on. Three implementations: Node's fs/promises,
+// the origin private file system through a worker, and an in-memory one for tests.
+
+export interface BoxFile {
+  /** The whole file. */
+  readAll(): Promise<Uint8Array>;
+  /** Up to `length` bytes from `position`; fewer only where the file ends. */
+  read(position: number, length: number): Promise<Uint8Array>;
+  /** Writes all of `data` at `position`; with `flush` it completes only once the bytes are durable. */
+  write(data: Uint8Array, position: number, flush?: boolean): Promise<void>;
+  truncate(size: number, flush?: boolean): Promise<void>;
+  flush(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** An exclusive lock on a lock file; released by a crash of its holder as well. */
+export interface BoxLock {
+  /** Deletes the lock file and gives the lock up. */
+  release(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Create the file (empty) when it is missing. */
+  create: boolean;
+  /** Empty the file. */
+  truncate?: boolean;
+}
+
+export interface BoxPaths {
+  box: string;
+  compaction: string;
+  lock: string;
+}
+
+/** What opening a box takes from the file system: its lock, its open file and the file's bytes. */
+export interface OpenedBoxFiles {
+  lock: BoxLock;
+  file: BoxFile;
+  data: Uint8Array;
+}
+
+export interface BoxFileSystem {
+  /** Creates the directory and its parents when missing. */
+  createDirectory(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  open(path: string, options: OpenOptions): Promise<BoxFile>;
+  /** Replaces `to` by `from` in one step. */
+  rename(from: string, to: string): Promise<void>;
+  remove(path: string): Promise<void>;
+  /** Creates (or empties) the lock file and locks it; fails with BoxLockedError when it is held elsewhere. */
+  lock(path: string): Promise<BoxLock>;
+  /**
+   * Optional: the whole file side of opening a box in one step, where each call is costly (a worker
+   * round trip). Must do exactly what openBoxFiles below does.
+   */
+  openBoxFiles?(paths: BoxPaths): Promise<OpenedBoxFiles>;
+}
+
+/**
+ * The file side of opening a box: take the lock before touching anything else (a second opener must
+ * never touch the owner's compaction file), settle an interrupted compaction, then open and read
+ * the box file (created empty when missing). `beforeRecovery` runs once the lock is held.
+ */
+export async function openBoxFiles(
+  fs: BoxFileSystem,
+  paths: BoxPaths,
+  beforeRecovery?: () => Promise<void>,
+): Promise<OpenedBoxFiles> {
+  const lock = await fs.lock(paths.lock);
+  let file: BoxFile | null = null;
+  try {
+    await beforeRecovery?.();
+    if (await fs.exists(paths.compaction)) {
+      // With the box file present the copy is unfinished; without it, only the rename was missed.
+      if (await fs.exists(paths.box)) await fs.remove(paths.compaction);
+      else await fs.rename(paths.compaction, paths.box);
+    }
+    file = await fs.open(paths.box, { create: true });
+    return { lock, file, data: await file.readAll() };
+  } catch (error) {
+    await file?.close().catch(() => {});
+    await lock.release().catch(() => {});
+    throw error;
+  }
+}
+
+export function joinPath(directory: string, fileName: string): string {
+  return `${directory.endsWith('/') ? directory.slice(0, -1) : directory}/${fileName}`;
+}
