@@ -23,7 +23,7 @@ function describeFailure(error: unknown): StartupProblem {
     const recover = error.startEmpty?.bind(error);
     return {
       message: error.message,
-      recovery: recover ? { label: `Start "${error.boxName ?? 'progress'}" empty`, run: recover } : undefined,
+      recovery: recover ? { label: `Start ${error.boxLabel} empty`, run: recover } : undefined,
     };
   }
   const detail = error instanceof Error ? error.message : String(error);

@@ -67,6 +67,7 @@ test.describe('start-up and main screen', () => {
       await page.locator(`[data-item="${item}"]`).tap();
       await expect(page.locator(`[data-item="${item}"]`)).toHaveAttribute('aria-current', 'page');
       await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await expectAccessible(page);
     }
   });
 
