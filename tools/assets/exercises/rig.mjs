@@ -64,25 +64,25 @@ export function solveTwoBone(root, target, a, b, bend) {
 }
 
 /**
- * Solves a limb from its spec. `spec.ik` is the end point (ankle or wrist) in world space;
- * otherwise `spec.a` (upper bone, degrees from the torso's downward axis, + toward the front;
- * from straight down with `spec.world`) and `spec.b` (bend of the lower bone in degrees)
+ * Solves a limb from its limbDef. `limbDef.ik` is the end point (ankle or wrist) in world space;
+ * otherwise `limbDef.a` (upper bone, degrees from the torso's downward axis, + toward the front;
+ * from straight down with `limbDef.world`) and `limbDef.b` (bend of the lower bone in degrees)
  * are forward kinematics.
  */
-export function solveLimb(root, spec, lengths, torsoDeg, defaultBend, bendSign, mirror = 1, frame = null) {
+export function solveLimb(root, limbDef, lengths, torsoDeg, defaultBend, bendSign, mirror = 1, frame = null) {
   const [a, b] = lengths;
-  if (spec.ik || spec.body) {
+  if (limbDef.ik || limbDef.body) {
     // `body` targets ride with the torso: [along the torso from the pelvis, toward the chest].
-    const target = spec.ik ?? add(frame.pelvis, add(scale(frame.u, spec.body[0]), scale(frame.n, spec.body[1])));
-    const { mid, end } = solveTwoBone(root, target, a, b, spec.bend ?? defaultBend);
+    const target = limbDef.ik ?? add(frame.pelvis, add(scale(frame.u, limbDef.body[0]), scale(frame.n, limbDef.body[1])));
+    const { mid, end } = solveTwoBone(root, target, a, b, limbDef.bend ?? defaultBend);
     // How far the hand or foot falls short of its target (0 when reachable).
     return { root, mid, end, miss: dist(end, target) };
   }
   // A forward lean turns the torso's downward axis backward, hence the minus; `world`
   // angles ignore the torso (arms held level whatever the lean).
-  const upperDeg = (spec.world ? 0 : -torsoDeg) + mirror * (spec.a ?? 0);
+  const upperDeg = (limbDef.world ? 0 : -torsoDeg) + mirror * (limbDef.a ?? 0);
   const mid = add(root, scale(downDir(upperDeg), a));
-  const end = add(mid, scale(downDir(upperDeg + bendSign * (spec.b ?? 0)), b));
+  const end = add(mid, scale(downDir(upperDeg + bendSign * (limbDef.b ?? 0)), b));
   return { root, mid, end, miss: 0 };
 }
 
@@ -160,16 +160,16 @@ function relativeAngles(limb, torsoDeg, bendSign, mirror) {
   return { a: wrap(mirror * (upper + torsoDeg)), b: wrap((lower - upper) * bendSign) };
 }
 
-function shiftSpec(spec, offset) {
-  if (!spec.ik || (offset[0] === 0 && offset[1] === 0)) return spec;
-  return { ...spec, ik: add(spec.ik, offset) };
+function shiftSpec(limbDef, offset) {
+  if (!limbDef.ik || (offset[0] === 0 && offset[1] === 0)) return limbDef;
+  return { ...limbDef, ik: add(limbDef.ik, offset) };
 }
 
 /** World angle of the foot (0 = flat, toes toward +x; positive lifts the toes). */
-function footAngle(spec, leg) {
-  if (spec.foot !== undefined) return spec.foot;
+function footAngle(limbDef, leg) {
+  if (limbDef.foot !== undefined) return limbDef.foot;
   // A foot standing on the floor lies flat.
-  if (spec.ik && spec.ik[1] < BODY.ankle + 0.05) return 0;
+  if (limbDef.ik && limbDef.ik[1] < BODY.ankle + 0.05) return 0;
   // A neutral ankle keeps the foot at right angles to the shin.
   return angleFromDown(sub(leg.end, leg.mid));
 }

@@ -51,8 +51,8 @@ function resolve(frames, view, farOffset) {
   return frames.map((kf) => {
     const solved = solvePose(kf, view, farOffset);
     const limbs = (kind) =>
-      kf[kind].map((spec, side) => {
-        const out = { ...spec, rel: solved[kind][side].rel };
+      kf[kind].map((limbDef, side) => {
+        const out = { ...limbDef, rel: solved[kind][side].rel };
         if (kind === 'legs' && out.foot === undefined) out.foot = solved.legs[side].foot;
         return out;
       });
