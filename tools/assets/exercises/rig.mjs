@@ -64,7 +64,7 @@ export function solveTwoBone(root, target, a, b, bend) {
 }
 
 /**
- * Solves a limb from its limbDef. `limbDef.ik` is the end point (ankle or wrist) in world space;
+ * Solves a limb from its definition. `limbDef.ik` is the end point (ankle or wrist) in world space;
  * otherwise `limbDef.a` (upper bone, degrees from the torso's downward axis, + toward the front;
  * from straight down with `limbDef.world`) and `limbDef.b` (bend of the lower bone in degrees)
  * are forward kinematics.
