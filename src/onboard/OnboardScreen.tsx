@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { NextButton } from '../controls/AppBarWidget';
+import { NextButton } from '../controls/NextButton';
 import { useNavigator, useWillPop } from '../navigation';
 import { sharedPreferences } from '../platform/preferences';
 import { useNotifier } from '../state/ChangeNotifier';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NextButton } from '../../controls/AppBarWidget';
+import { NextButton } from '../../controls/NextButton';
 import { useNavigator, useWillPop } from '../../navigation';
 import { contents } from '../../onboard/contents';
 import { sharedPreferences } from '../../platform/preferences';
