@@ -139,6 +139,12 @@ export async function runNodeBenchmarks(print: (text: string) => void): Promise<
   try {
     const bytes = encodeEntry(100, new FullPercentage(1 / 7), registry);
     print('Box store, Node, real files (every put flushed with datasync)');
+    // Opens first, in a fresh process, as the app opens its boxes right after it starts.
+    for (const live of [1_000, 10_000, 100_000]) {
+      const note = live === 100_000 ? '   (target: under 150 ms)' : '';
+      print(line(`open, ${live} live entries`, await opens(dir, live, 0, live === 100_000 ? 7 : 11)) + note);
+    }
+    print(line('open, 100000 live + 100000 superseded', await opens(dir, 100_000, 100_000, 5)));
     const raw = [...(await rawAppends(dir, 1000, bytes)), ...(await rawAppends(dir, 1000, bytes))];
     const puts = [...(await boxPuts(dir, 'fresh1', 1000, (i) => i)), ...(await boxPuts(dir, 'fresh2', 1000, (i) => i))];
     print(line('raw FileHandle.write + datasync, append', raw));
@@ -152,11 +158,6 @@ export async function runNodeBenchmarks(print: (text: string) => void): Promise<
     else print('  better-sqlite3 is not installed; skipped');
     print(line('rewrite one JSON file + datasync', await jsonRewrites(dir, 500), { name: 'box put', samples: puts }));
 
-    for (const live of [1_000, 10_000, 100_000]) {
-      const note = live === 100_000 ? '   (target: under 150 ms)' : '';
-      print(line(`open, ${live} live entries`, await opens(dir, live, 0, live === 100_000 ? 7 : 11)) + note);
-    }
-    print(line('open, 100000 live + 100000 superseded', await opens(dir, 100_000, 100_000, 5)));
     print(line('compaction, 10000 live of 20000 entries', await compactions(dir, 10_000, 7)));
 
     const big = new Uint8Array(1 << 20).map((_, i) => (i * 2654435761) >>> 24);
