@@ -12,10 +12,12 @@ console.log(`\nKorvanta is being served at http://localhost:${port}/  (Ctrl+C st
 const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
   cwd: root,
   stdio: 'inherit',
+  detached: true, // its own process group, so stopping it also stops the server under npx
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    server.kill('SIGTERM');
+    process.kill(-server.pid, 'SIGTERM');
+    process.exit(0);
   });
 }

@@ -56,6 +56,7 @@ export default async function run() {
   const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
     cwd: root,
     stdio: 'ignore',
+    detached: true, // its own process group, so stopping it also stops the server under npx
   });
   try {
     const url = `http://127.0.0.1:${PORT}/`;
@@ -82,6 +83,6 @@ export default async function run() {
     await browser.close();
     console.log(`splash first contentful paint, 4x CPU throttling: median ${median(paints).toFixed(0)} ms, max ${Math.max(...paints).toFixed(0)} ms over ${RUNS} cold loads (target under 1000 ms)`);
   } finally {
-    server.kill('SIGTERM');
+    process.kill(-server.pid, 'SIGTERM');
   }
 }
