@@ -68,10 +68,6 @@ export class Navigator extends ChangeNotifier {
     for (const e of removed.reverse()) e.resolve(undefined);
   }
 
-  canPop(): boolean {
-    return this.entries.filter((e) => e.kind === 'page').length > 1 || this.entries.some((e) => e.kind !== 'page');
-  }
-
   showDialog<T = unknown>(
     build: (close: (result?: T) => void) => ReactNode,
     options: DialogOptions = {},

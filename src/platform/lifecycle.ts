@@ -52,10 +52,6 @@ function install(): void {
   });
 }
 
-export function currentLifecycleState(): AppLifecycleState {
-  return current;
-}
-
 export function onAppLifecycle(listener: Listener): () => void {
   install();
   listeners.add(listener);

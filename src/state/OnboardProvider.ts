@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
-import { getSharedPreferences } from '../platform/preferences';
+import { getSharedPreferences, type SharedPreferences } from '../platform/preferences';
 
 export interface DietFiles {
   diet: string;
@@ -70,51 +70,48 @@ export class OnboardProvider extends ChangeNotifier {
     return getDietJsonFile(calorieNeed);
   }
 
-  async setlevel(value: string): Promise<void> {
+  setlevel(value: string): Promise<void> {
     this.plan = value;
-    void (await getSharedPreferences()).setString('plan', value);
-    this.notify();
+    return this.save((prefs) => prefs.setString('plan', value));
   }
-  async setWeight(value: number): Promise<void> {
+  setWeight(value: number): Promise<void> {
     this.weight = value;
-    void (await getSharedPreferences()).setInt('weight', value);
-    this.notify();
+    return this.save((prefs) => prefs.setInt('weight', value));
   }
-  async setWeightType(value: string): Promise<void> {
+  setWeightType(value: string): Promise<void> {
     this.weightType = value;
-    void (await getSharedPreferences()).setString('weightType', value);
-    this.notify();
+    return this.save((prefs) => prefs.setString('weightType', value));
   }
-  async setTargetWeight(value: number): Promise<void> {
+  setTargetWeight(value: number): Promise<void> {
     this.targetWeight = value;
-    void (await getSharedPreferences()).setInt('targetWeight', value);
-    this.notify();
+    return this.save((prefs) => prefs.setInt('targetWeight', value));
   }
-  async setTargetWeightType(value: string): Promise<void> {
+  setTargetWeightType(value: string): Promise<void> {
     this.targetWeightType = value;
-    void (await getSharedPreferences()).setString('targetWeightType', value);
-    this.notify();
+    return this.save((prefs) => prefs.setString('targetWeightType', value));
   }
-  async setHeight(value: number): Promise<void> {
+  setHeight(value: number): Promise<void> {
     this.height = value;
-    void (await getSharedPreferences()).setInt('height', value);
-    this.notify();
+    return this.save((prefs) => prefs.setInt('height', value));
   }
-  async setAge(value: number): Promise<void> {
+  setAge(value: number): Promise<void> {
     this.age = value;
-    void (await getSharedPreferences()).setInt('age', value);
-    this.notify();
+    return this.save((prefs) => prefs.setInt('age', value));
   }
-  async setBMI(value: number): Promise<void> {
+  setBMI(value: number): Promise<void> {
     this.bmi = value;
-    void (await getSharedPreferences()).setDouble('bmi', value);
-    this.notify();
+    return this.save((prefs) => prefs.setDouble('bmi', value));
   }
-  async setPlanDay(value: number): Promise<void> {
+  setPlanDay(value: number): Promise<void> {
     this.planDay = value;
-    void (await getSharedPreferences()).setInt('planDay', value);
+    return this.save((prefs) => prefs.setInt('planDay', value));
+  }
+  /** Issues the preference write without waiting for it, then notifies. */
+  private async save(write: (prefs: SharedPreferences) => Promise<boolean>): Promise<void> {
+    void write(await getSharedPreferences());
     this.notify();
   }
+
   /** Sets the calorie need and the two diet files with it; the caller stores "calorieNeed". */
   setCalorieNeed(value: number): Promise<void> {
     this.calorieNeed = value;
