@@ -1,21 +1,11 @@
 // The diet tab's header picture: a flat-lay of healthy food seen from above on the app's dark
 // navy, drawn as flat shapes with soft gradients. The tab shows it at 1.7 : 1 and crops it to
 // 2.2 : 1 on wide screens, so everything that matters sits inside the middle band.
+import { seededRandom as seeded } from '../common/random.mjs';
 
 export const COVER_WIDTH = 1200;
 export const COVER_HEIGHT = 706;
 
-/** Deterministic PRNG (mulberry32) so every run draws the same picture. */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const n = (v) => Math.round(v * 10) / 10;
 const at = (x, y, angle = 0, s = 1) => `transform="translate(${n(x)} ${n(y)}) rotate(${n(angle)}) scale(${s})"`;

@@ -4,6 +4,7 @@
 // of the meal texts add up to the file's band. Everything is seeded, so runs are identical.
 import { foodById, BREAKFAST, MORNING_SNACK, LUNCH, AFTERNOON_SNACK, DINNER } from './foods.mjs';
 import { meals } from './meals.mjs';
+import { seededRandom } from '../common/random.mjs';
 
 /** Meal keys of a day object, in the order the day screen lists them. */
 export const SLOTS = [BREAKFAST, MORNING_SNACK, LUNCH, AFTERNOON_SNACK, DINNER];
@@ -145,17 +146,11 @@ function dayObject(templates, band) {
   return Object.fromEntries(SLOTS.map((slot, i) => [slot, mealText(templates[i], options[i])]));
 }
 
-/** Deterministic PRNG (mulberry32) seeded from a text. */
+/** A seeded generator whose seed is the FNV-1a hash of a text. */
 function seeded(text) {
   let a = 2166136261;
   for (const ch of text) a = Math.imul(a ^ ch.charCodeAt(0), 16777619) >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(a);
 }
 
 export const isVegetarianMeal = (template) => template.items.every(([id]) => foodById.get(id).vegetarian);

@@ -1,6 +1,7 @@
 // Small 2-D helpers for the vector drawings: angles, points and smooth outlines as SVG paths.
 // Angles are in degrees, measured from straight down and turning toward +x (the way a figure
 // drawn in profile faces): 0 is down, 90 is forward, 180 is up, -90 is backward.
+import { seededRandom } from '../common/random.mjs';
 
 export const rad = (deg) => (deg * Math.PI) / 180;
 export const dir = (deg) => [Math.sin(rad(deg)), Math.cos(rad(deg))];
@@ -89,14 +90,4 @@ export function sleeve(p1, r1, p2, r2) {
   return `M${pt(a1)}L${pt(a2)}L${pt(b2)}L${pt(b1)}A${f(r1)},${f(r1)} 0 0,0 ${pt(a1)}Z`;
 }
 
-/** A deterministic pseudo-random source (mulberry32), so every run draws the same picture. */
-export function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom as seeded };

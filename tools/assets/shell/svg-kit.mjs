@@ -4,18 +4,9 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, relative } from 'node:path';
+import { seededRandom } from '../common/random.mjs';
 
-/** Deterministic PRNG (mulberry32) so every run draws the same pictures. */
-export function seededRandom(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom };
 
 export const n1 = (v) => Math.round(v * 10) / 10;
 const pt = ([x, y]) => `${n1(x)} ${n1(y)}`;

@@ -1,18 +1,9 @@
 // Drawing context for one picture: collects shared <defs> (gradients, blur filters, clip
 // paths) under unique ids and hands out a seeded random source, so every element can be
 // written as a plain function returning SVG markup.
+import { seededRandom } from '../../common/random.mjs';
 
-/** Small, fast seeded PRNG (mulberry32): identical output on every run and machine. */
-export function seededRandom(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom };
 
 /** Stable 32-bit hash of a text, used to derive each picture's seed from its file name. */
 export function hashText(text) {
