@@ -93,14 +93,20 @@ export function addDaysLeft(days: number): Promise<boolean> {
   return stored(Boxes.getDaysLeft(), SINGLE_RECORD_KEY, new DaysLeft(days));
 }
 
-/** Clears the four boxes one after another; a clear that fails is reported and the others still run. */
-export async function resetProgressBoxes(): Promise<void> {
+/**
+ * Clears the four boxes one after another; a clear that fails is reported and the others still run.
+ * Resolves to whether all four clears succeeded, so a caller says "done" only when it is.
+ */
+export async function resetProgressBoxes(): Promise<boolean> {
   const boxes = RESET_ORDER.map((name) => open(name));
+  let allCleared = true;
   for (const box of boxes) {
     try {
       await box.clear();
     } catch (error) {
+      allCleared = false;
       reportWriteError(error);
     }
   }
+  return allCleared;
 }

@@ -171,7 +171,7 @@ describe('progress writes', () => {
     onProgressWriteError((e) => reported.push(e));
     log = [];
     fault = (op, path) => (op === 'truncate' && path.endsWith('dietday.box') ? new Error('busy') : undefined);
-    await resetProgressBoxes();
+    expect(await resetProgressBoxes()).toBe(false);
     // The failing clear is tried a few times before it is given up.
     expect([...new Set(log.filter((l) => l.startsWith('truncate')))]).toEqual([
       'truncate daysleft.box',
@@ -184,7 +184,7 @@ describe('progress writes', () => {
       0, 0, 0,
     ]);
     fault = null;
-    await resetProgressBoxes();
+    expect(await resetProgressBoxes()).toBe(true);
     expect(Boxes.getDietDay().size).toBe(0);
   });
 });
