@@ -5,8 +5,7 @@ export const COLLAPSED_HEIGHT = 85;
 export const END_SPACE = 120;
 
 export type FaqEntry =
-  | { kind: 'heading'; text: string }
-  | { kind: 'question'; question: string; answer: string; expandedHeight: number };
+  { kind: 'heading'; text: string } | { kind: 'question'; question: string; answer: string; expandedHeight: number };
 
 const rows: readonly (readonly [question: string, expandedHeight: number] | string)[] = [
   'ABOUT DIET',
