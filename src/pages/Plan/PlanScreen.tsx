@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppBarWidget } from '../../controls/AppBarWidget';
+import { showRatingSheet } from '../../controls/RatingWidget';
 import { useAppLocalizations } from '../../l10n';
 import { useIsTopEntry, useNavigator } from '../../navigation';
+import { readPreference } from '../../platform/preferenceTable';
 import { useNotifier } from '../../state/ChangeNotifier';
 import { useOnboardProvider } from '../../state/scope';
 import { Boxes, SINGLE_RECORD_KEY, addDaysLeft, resetProgressBoxes, useBoxVersion } from '../../storage';
 import { useScreenSize } from '../../utils/screen';
 import { DayCardWidget } from './DayCard';
 import { PlanHeader } from './PlanHeader';
-import { PLAN_LENGTH, advancedPlanDay, daysLeftFromRecords } from './planProgress';
+import { PLAN_LENGTH, advancedPlanDay, daysLeftFromRecords, shouldOfferRating } from './planProgress';
 import { planSizes } from './planSizes';
 import { RestartButton } from './RestartButton';
 import './planScreen.css';
@@ -42,6 +44,18 @@ export function PlanScreen() {
       flags.mounted = false;
     };
   }, []);
+
+  // The rating prompt, once per process: the profile store remembers that it was offered.
+  useEffect(() => {
+    const offer = shouldOfferRating({
+      shouldRatingShow: onboard.shouldRatingShow,
+      isRated: readPreference('isRated'),
+      planDay: onboard.planDay,
+    });
+    if (!offer) return;
+    showRatingSheet(nav);
+    void onboard.setShouldRatingShow();
+  }, [nav, onboard]);
 
   // The plan day moves past complete days and the days-left record follows the records, but only
   // while the tab is in front and not in the middle of a reset: a reset sets the plan day to 1
