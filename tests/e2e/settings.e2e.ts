@@ -168,6 +168,15 @@ test.describe('settings tab', () => {
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   });
 
+  test('"Rate Us" opens the rating sheet at no stars', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Rate Us' }).tap();
+    await expect(
+      page.getByText("Help Us Shape a Better App Experience! We'd greatly appreciate if you can rate us."),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'RATE', exact: true })).toBeVisible();
+  });
+
   test('share copies the store page address when there is no share sheet', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {

@@ -10,6 +10,7 @@ import flagCircleIcon from '@material-design-icons/svg/sharp/flag_circle.svg?raw
 import { AppBarWidget } from '../../controls/AppBarWidget';
 import { MaterialIcon } from '../../controls/MaterialIcon';
 import { MyIcon, MyIcons } from '../../controls/MyIcon';
+import { showRatingSheet } from '../../controls/RatingWidget';
 import { useAppLocalizations } from '../../l10n';
 import { LanguageSheet } from '../../l10n/LanguageSheet';
 import { useNavigator } from '../../navigation';
@@ -109,7 +110,7 @@ export function SettingScreen({ storePageUrl }: { storePageUrl: string }) {
             icon={material(questionAnswerIcon)}
             onTap={() => void nav.push(<FAQScreen />)}
           />
-          <SettingItem title={strings.rate} icon={material(starIcon)} />
+          <SettingItem title={strings.rate} icon={material(starIcon)} onTap={() => showRatingSheet(nav)} />
           <SettingItem title={strings.feedback} icon={material(feedbackIcon)} onTap={() => void sendFeedbackMail()} />
         </SettingCard>
         <SettingCard>
