@@ -113,6 +113,14 @@ test.describe('settings tab', () => {
       await expect(dialog(page)).toBeVisible();
       await expect(dialog(page).getByRole('alert')).toHaveText('Please enter a whole number.');
     }
+    // Tab keeps the focus inside the dialog.
+    await entry.focus();
+    await page.keyboard.press('Tab');
+    await expect(dialog(page).getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(entry).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(dialog(page).getByRole('button', { name: 'OK' })).toBeFocused();
     await expectAccessible(page);
     // A tap outside closes it without any change.
     await page.mouse.click(10, 10);
