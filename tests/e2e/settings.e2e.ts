@@ -136,6 +136,13 @@ test.describe('settings tab', () => {
     await expect(row(page, 'Height')).toContainText('0 cm');
     await expect(row(page, 'BMI')).toContainText('—');
     expect(await readPreference(page, 'height')).toBe(0);
+    // Escape closes the dialog like a tap outside, and the focus is back on the row.
+    await page.getByRole('button', { name: 'Height', exact: true }).tap();
+    await dialog(page).getByRole('textbox').fill('180');
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(row(page, 'Height')).toContainText('0 cm');
+    await expect(page.getByRole('button', { name: 'Height', exact: true })).toBeFocused();
   });
 
   test('the gender and BMI rows do nothing when tapped', async ({ page }) => {

@@ -13,7 +13,6 @@ function labelFontSize(width: number): number {
 
 /** Tab and Shift+Tab stay between the entry and "OK" while the dialog is open. */
 function keepFocusInside(event: KeyboardEvent<HTMLFormElement>): void {
-  if (event.key !== 'Tab') return;
   const focusable = [...event.currentTarget.querySelectorAll<HTMLElement>('input, button')];
   const first = focusable[0];
   const last = focusable[focusable.length - 1];
@@ -59,7 +58,10 @@ export function ProfileEditDialog({
       className="profile-dialog"
       role="group"
       aria-labelledby={titleId}
-      onKeyDown={keepFocusInside}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onClose(); // like a tap outside: no change
+        else if (event.key === 'Tab') keepFocusInside(event);
+      }}
       onSubmit={(event) => {
         event.preventDefault();
         onOk();
