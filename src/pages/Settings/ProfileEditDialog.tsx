@@ -59,7 +59,8 @@ export function ProfileEditDialog({
       role="group"
       aria-labelledby={titleId}
       onKeyDown={(event) => {
-        if (event.key === 'Escape') onClose(); // like a tap outside: no change
+        if (event.key === 'Escape')
+          onClose(); // like a tap outside: no change
         else if (event.key === 'Tab') keepFocusInside(event);
       }}
       onSubmit={(event) => {
