@@ -29,6 +29,7 @@ test.describe('plan tab', () => {
     for (const day of [2, 15, 30]) await expect(dayCard(page, day)).toHaveAccessibleDescription('0%');
     await expect(page.getByRole('button', { name: /^Day \d+$/ })).toHaveCount(30);
     await expect(page.getByRole('button', { name: 'RESTART' })).toBeAttached();
+    await page.screenshot({ path: '/tmp/plan-tab-fresh.png' });
   });
 
   test('a complete plan day moves the plan day on; progress shows in the ring, days left and the header', async ({ page }) => {
@@ -44,6 +45,8 @@ test.describe('plan tab', () => {
     await expect(daysLeft(page)).toHaveText('29 Days left');
     await expect(overall(page)).toHaveText('3.3%');
     await expect.poll(() => readPreference(page, 'planDay')).toBe(2);
+    await dayCard(page, 1).click(); // a complete day opens its workout again
+    await expect(page.getByRole('heading', { name: 'Day 1' })).toBeVisible();
   });
 
   test('the plan day passes every complete day in a row; days left follow the highest complete day', async ({ page }) => {
