@@ -29,6 +29,7 @@ test.describe('plan tab', () => {
     for (const day of [2, 15, 30]) await expect(dayCard(page, day)).toHaveAccessibleDescription('0%');
     await expect(page.getByRole('button', { name: /^Day \d+$/ })).toHaveCount(30);
     await expect(page.getByRole('button', { name: 'RESTART' })).toBeAttached();
+    await page.screenshot({ path: '/tmp/plan-tab-fresh.png' });
   });
 
   test('a complete plan day moves the plan day on; progress shows in the ring, days left and the header', async ({ page }) => {
@@ -44,6 +45,8 @@ test.describe('plan tab', () => {
     await expect(daysLeft(page)).toHaveText('29 Days left');
     await expect(overall(page)).toHaveText('3.3%');
     await expect.poll(() => readPreference(page, 'planDay')).toBe(2);
+    await dayCard(page, 1).click(); // a complete day opens its workout again
+    await expect(page.getByRole('heading', { name: 'Day 1' })).toBeVisible();
   });
 
   test('the plan day passes every complete day in a row; days left follow the highest complete day', async ({ page }) => {
@@ -72,16 +75,17 @@ test.describe('plan tab', () => {
 
   test('restart: plan day 1, all four boxes empty, and the snack bar', async ({ page }) => {
     await openPlan(page, {
-      records: { exerciseDays: { 1: 1.0, 2: 1.0, 3: 0.5 }, fullPercentage: 200 / 30, daysLeft: 28 },
-      prefs: { planDay: { t: 'int', v: 3 } },
+      records: { exerciseDays: { 1: 1.0, 2: 1.0, 3: 1.0, 4: 0.5 }, fullPercentage: 10, daysLeft: 27 },
+      prefs: { planDay: { t: 'int', v: 4 } },
     });
-    await expect(overall(page)).toHaveText('6.7%');
+    await expect(overall(page)).toHaveText('10.0%');
     await page.getByRole('button', { name: 'RESTART' }).click();
     await expect(page.getByRole('status')).toHaveText('Progress Restart Successfully');
     await expect(daysLeft(page)).toHaveText('30 Days left');
     await expect(overall(page)).toHaveText('0.0%');
     await expect(dayCard(page, 1)).toHaveAccessibleDescription('START');
-    await expect(dayCard(page, 3)).toHaveAccessibleDescription('0%');
+    await expect(dayCard(page, 4)).toHaveAccessibleDescription('0%');
+    // Set to 1 before the day records were cleared, the plan day must not have moved on again.
     expect(await readPreference(page, 'planDay')).toBe(1);
     expect(await readProgressBoxSizes(page)).toEqual({ daysleft: 0, dietday: 0, exerciseday: 0, fullpercentage: 0 });
   });
@@ -115,6 +119,33 @@ test.describe('plan tab', () => {
     await page.clock.runFor(5000);
     await expect(page.getByText('Progress Restart Successfully')).toHaveCount(0);
     expect(await readPreference(page, 'planDay')).toBe(1);
+  });
+
+  test('a level change keeps the progress when the level stays, and restarts the plan when it changes', async ({ page }) => {
+    await openPlan(page, {
+      records: { exerciseDays: { 1: 1.0, 2: 1.0, 3: 1.0, 4: 0.4 }, fullPercentage: 10 + 0.4 / 0.3, daysLeft: 27 },
+      prefs: { planDay: { t: 'int', v: 4 }, plan: { t: 'string', v: 'intermediate' } },
+    });
+    const levelButton = page.getByRole('button', { name: 'Change level' });
+    const done = page.getByRole('button', { name: 'Done', exact: true });
+    await levelButton.click();
+    await done.click();
+    await expect(page.getByRole('heading', { name: 'INTERMEDIATE' })).toBeVisible();
+    await expect(overall(page)).toHaveText('11.3%');
+    await expect(dayCard(page, 4)).toHaveAccessibleDescription('40%');
+
+    await levelButton.click();
+    await page.getByRole('button', { name: 'BEGINNER', exact: true }).click();
+    await done.click();
+    await expect(page.getByRole('heading', { name: 'BEGINNER' })).toBeVisible();
+    await expect(overall(page)).toHaveText('0.0%');
+    await expect(daysLeft(page)).toHaveText('30 Days left');
+    // The plan day went back to 1 before the day records were cleared; it must not have been
+    // moved past the days that were still complete at that moment.
+    await expect(dayCard(page, 1)).toHaveAccessibleDescription('START');
+    await expect(page.getByRole('status')).toHaveCount(0);
+    expect(await readPreference(page, 'planDay')).toBe(1);
+    expect(await readProgressBoxSizes(page)).toEqual({ daysleft: 0, dietday: 0, exerciseday: 0, fullpercentage: 0 });
   });
 
   for (const size of [

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NextButton } from '../../controls/NextButton';
 import { useNavigator, useWillPop } from '../../navigation';
 import { contents } from '../../onboard/contents';
-import { sharedPreferences } from '../../platform/preferences';
+import { readPreference } from '../../platform/preferenceTable';
 import { useOnboardProvider } from '../../state/scope';
 import { resetProgressBoxes } from '../../storage';
 import { useScreenSize } from '../../utils/screen';
@@ -16,7 +16,7 @@ export function SelectPlan() {
   const nav = useNavigator();
   const onboard = useOnboardProvider();
   const { width } = useScreenSize();
-  const [levelAtOpening] = useState(() => sharedPreferences().getString('plan') ?? 'beginner');
+  const [levelAtOpening] = useState(() => readPreference('plan'));
   const closing = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
