@@ -162,7 +162,7 @@ test('two quick taps play the done animation once and leave one record', async (
   await page.clock.runFor(600);
   // Still the first play's picture: a second tap neither restarts nor adds a player.
   await expect(animation).toBeVisible();
-  expect(await player!.evaluate((el) => el.isConnected)).toBe(true);
+  expect(await player.evaluate((el) => el.isConnected)).toBe(true);
   await expect(animation.locator('svg')).toHaveCount(1);
   // The file's 90 frames at 60 per second end 1.5 s after the first tap (a restart would end at 2.1 s).
   await page.clock.runFor(400);
@@ -223,19 +223,21 @@ test('a diet plan file that cannot be read shows "No Data"; the switch and the b
   await expect(dayCard(page, 6)).toHaveAttribute('data-complete', 'true');
 });
 
-test('a refused write is reported, and the day turns back to not complete on the day screen and the tab', async ({ page }) => {
+test('a refused write is reported on the day screen, and the tab shows the day not complete', async ({ page }) => {
   // Every write of the box worker is answered "storage full" once the test asks for it; the truncate
   // that follows a failed append still goes through.
   await page.addInitScript(() => {
-    const post = Worker.prototype.postMessage;
+    const post = Object.getOwnPropertyDescriptor(Worker.prototype, 'postMessage')!.value as (m: unknown, ...r: unknown[]) => void;
     Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
       const request = message as { id: number; op?: string };
       if ((window as { refuseBoxWrites?: boolean }).refuseBoxWrites && request.op === 'write') {
         const reply = { id: request.id, ok: false, kind: 'full', name: 'QuotaExceededError', message: 'The quota has been exceeded.' };
-        setTimeout(() => this.onmessage?.(new MessageEvent('message', { data: reply })), 0);
+        setTimeout(() => {
+          this.onmessage?.(new MessageEvent('message', { data: reply }));
+        }, 0);
         return;
       }
-      return (post as (m: unknown, ...r: unknown[]) => void).call(this, message, ...rest);
+      post.call(this, message, ...rest);
     };
   });
   await startApp(page);
@@ -252,23 +254,34 @@ test('a refused write is reported, and the day turns back to not complete on the
   await expect(page.getByTestId('diet-triangle')).toHaveCount(0);
 });
 
-for (const [width, height] of [
-  [412, 915],
-  [599, 960],
-  [600, 960],
-  [600, 1100],
+// The column stays portrait (at most 9/16 of the height wide), so 600 × 960 draws a 540-wide column;
+// the wide layout needs the column itself to be 600 wide.
+for (const [width, height, wide] of [
+  [412, 915, false],
+  [599, 960, false],
+  [600, 960, false],
+  [599, 1100, false],
+  [600, 1100, true],
 ] as const) {
-  test(`screenshots at ${width} × ${height}`, async ({ page }) => {
+  test(`layout and screenshots at ${width} × ${height}`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await startApp(page);
     await openDietTab(page);
+    const ratio = async (selector: string) => {
+      const box = (await page.locator(selector).first().boundingBox())!;
+      return box.width / box.height;
+    };
+    expect(await ratio('.diet-cover')).toBeCloseTo(wide ? 2.2 : 1.7, 1);
+    expect(await ratio('.diet-row')).toBeCloseTo(wide ? 5.5 : 4, 1);
     await openDay(page, 5);
     await page.getByRole('button', { name: 'Mark day 5 complete' }).tap();
     await page.clock.runFor(1600);
     await back(page);
+    await expect(dayCard(page, 5).getByTestId('diet-triangle')).toHaveAttribute('width', wide ? '50' : '25');
     await page.screenshot({ path: `test-results/diet/tab-${width}x${height}.png` });
     await openDay(page, 5);
     await expect(meal(page, 4)).toBeVisible();
+    await expect(meal(page, 4)).toHaveCSS('font-size', wide ? '30px' : '17px');
     await page.screenshot({ path: `test-results/diet/day-${width}x${height}.png` });
     await page.getByRole('button', { name: 'Mark day 5 complete' }).tap();
     await page.clock.runFor(700);

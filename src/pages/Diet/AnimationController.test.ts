@@ -28,7 +28,7 @@ describe('AnimationController', () => {
     const controller = new AnimationController(frames.source);
     const seen: number[] = [];
     controller.addListener(() => seen.push(controller.value));
-    controller.duration = 1000;
+    controller.setDuration(1000);
     controller.forward();
     frames.frame(5000);
     frames.frame(5250);
@@ -43,7 +43,7 @@ describe('AnimationController', () => {
   it('a forward while running neither restarts nor speeds it up', () => {
     const frames = manualFrames();
     const controller = new AnimationController(frames.source);
-    controller.duration = 1000;
+    controller.setDuration(1000);
     controller.forward();
     frames.frame(0);
     frames.frame(600);
@@ -63,7 +63,7 @@ describe('AnimationController', () => {
         controller.value = 0;
       }
     });
-    controller.duration = 500;
+    controller.setDuration(500);
     for (const start of [0, 2000]) {
       controller.forward();
       frames.frame(start);
@@ -79,7 +79,7 @@ describe('AnimationController', () => {
     controller.forward();
     expect(controller.value).toBe(1);
     controller.value = 0;
-    controller.duration = 1000;
+    controller.setDuration(1000);
     let heard = 0;
     controller.addListener(() => heard++);
     controller.forward();

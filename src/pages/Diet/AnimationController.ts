@@ -36,8 +36,8 @@ export class AnimationController {
     return this.durationMs;
   }
 
-  /** The time of a whole run from 0 to 1, in milliseconds. */
-  set duration(ms: number) {
+  /** Sets the time of a whole run from 0 to 1, in milliseconds. */
+  setDuration(ms: number): void {
     this.durationMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
   }
 

@@ -8,12 +8,11 @@ import { useNavigator, useSnackBarInset } from '../../navigation';
 import { useNotifier } from '../../state/ChangeNotifier';
 import { useOnboardProvider } from '../../state/scope';
 import { addDietDay } from '../../storage';
-import { usePrefersReducedMotion } from '../../utils/motion';
 import { isWide, useScreenSize } from '../../utils/screen';
 import { FAQScreen } from '../FAQ/FAQScreen';
 import { AnimationController } from './AnimationController';
 import { DietInfoCard } from './DietInfoCard';
-import { DoneAnimation, preloadDoneAnimation } from './DoneAnimation';
+import { DoneAnimation } from './DoneAnimation';
 import { chooseDietFile, loadDietText, NO_DATA, peekDietText, readDietDay } from './dietFile';
 import './diet.css';
 
@@ -97,7 +96,6 @@ export function DietDetails({ day }: { day: number }) {
   const onboard = useNotifier(useOnboardProvider());
   const screen = useScreenSize();
   const wide = isWide(screen);
-  const reducedMotion = usePrefersReducedMotion();
   const [_doneController] = useState(() => new AnimationController());
   const [doneVisible, setDoneVisible] = useState(false);
 
@@ -109,7 +107,6 @@ export function DietDetails({ day }: { day: number }) {
     });
     return () => _doneController.dispose();
   }, [_doneController]);
-  useEffect(() => preloadDoneAnimation(reducedMotion), [reducedMotion]);
 
   const fabSize = wide ? 96 : 56;
   useSnackBarInset(fabSize + FAB_MARGIN);
@@ -155,11 +152,7 @@ export function DietDetails({ day }: { day: number }) {
         >
           <MaterialIcon svg={check} size={wide ? 48 : 24} />
         </button>
-        {doneVisible && (
-          <div className="diet-done-layer">
-            <DoneAnimation controller={_doneController} size={Math.round(screen.height / 3)} />
-          </div>
-        )}
+        <DoneAnimation controller={_doneController} size={Math.round(screen.height / 3)} visible={doneVisible} />
       </div>
     </div>
   );

@@ -6,6 +6,9 @@ import { ACCENT_GREEN } from './dietDays';
 
 export const DONE_ANIMATION = 'assets/images/donelottie.json';
 
+/** The player is prepared this long after the screen opens, once its meals are drawn (or at a tap). */
+const PREPARE_AFTER_MS = 500;
+
 interface LottieFile {
   fr: number;
   ip: number;
@@ -27,7 +30,7 @@ function loadPlayer(): Promise<LottiePlayer> {
   return player;
 }
 
-/** The done animation's file, parsed afresh for each play (the player writes into what it is given). */
+/** The done animation's file, parsed afresh for each player (the player writes into what it is given). */
 async function loadAnimationFile(): Promise<{ data: LottieFile; durationMs: number } | null> {
   try {
     const data = JSON.parse(await assetBundle.loadString(DONE_ANIMATION)) as LottieFile;
@@ -38,39 +41,37 @@ async function loadAnimationFile(): Promise<{ data: LottieFile; durationMs: numb
   }
 }
 
-/** Fetches the player and the file while the day screen is open, so the first tap plays at once. */
-export function preloadDoneAnimation(reducedMotion: boolean): void {
-  void loadAnimationFile();
-  if (!reducedMotion) void loadPlayer().catch(() => undefined);
-}
-
 /**
- * The done animation, played once from the controller's value: it sets the controller's duration from
- * the file once loaded and runs it forward; the frames follow the controller. With reduced motion a
- * still check mark stands for the same time. Nothing is drawn when the file cannot be loaded.
+ * The done animation, shown while `visible`. Its player is built once per screen, shortly after the
+ * screen opens, so a tap only shows it; once loaded it gives the controller its duration, and each
+ * time it is shown the controller runs forward from its value and the frames follow. With reduced
+ * motion a still check mark stands for the same time. Nothing is drawn when the file cannot be loaded.
  */
-export function DoneAnimation({ controller, size }: { controller: AnimationController; size: number }) {
+export function DoneAnimation({ controller, size, visible }: { controller: AnimationController; size: number; visible: boolean }) {
   const reducedMotion = usePrefersReducedMotion();
   const container = useRef<HTMLDivElement>(null);
-  const [still, setStill] = useState(false);
+  const [prepare, setPrepare] = useState(false);
+  const [duration, setDuration] = useState<number | null>(null);
+  const [missing, setMissing] = useState(false);
+  if (visible && !prepare) setPrepare(true);
 
   useEffect(() => {
+    const timer = setTimeout(() => setPrepare(true), PREPARE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!prepare) return;
     let alive = true;
     let cleanup = () => {};
-    const start = (durationMs: number) => {
-      controller.duration = durationMs;
-      controller.forward();
-    };
     void (async () => {
       const file = await loadAnimationFile();
-      if (!alive || !file) return;
-      if (reducedMotion) {
-        setStill(true);
-        start(file.durationMs);
-        return;
-      }
+      if (!alive) return;
+      if (!file) return setMissing(true);
+      if (reducedMotion) return setDuration(file.durationMs);
       const lottie = await loadPlayer().catch(() => null);
-      if (!alive || !lottie || !container.current) return;
+      if (!alive) return;
+      if (!lottie || !container.current) return setMissing(true);
       const animation = lottie.loadAnimation({
         container: container.current,
         renderer: 'svg',
@@ -91,7 +92,7 @@ export function DoneAnimation({ controller, size }: { controller: AnimationContr
       const loaded = () => {
         if (!alive) return;
         follow();
-        start(animation.getDuration(false) * 1000);
+        setDuration(animation.getDuration(false) * 1000);
       };
       if (animation.isLoaded) loaded();
       else animation.addEventListener('DOMLoaded', loaded);
@@ -99,18 +100,29 @@ export function DoneAnimation({ controller, size }: { controller: AnimationContr
     return () => {
       alive = false;
       cleanup();
+      setDuration(null);
     };
-  }, [controller, reducedMotion]);
+  }, [prepare, controller, reducedMotion]);
 
+  // A tap while it runs changes nothing here: forward does not restart a run.
+  useEffect(() => {
+    if (!visible || duration === null) return;
+    controller.setDuration(duration);
+    controller.forward();
+  }, [visible, duration, controller]);
+
+  const side = missing ? 0 : size;
   return (
-    <div className="diet-done" style={{ width: size, height: size }} data-testid="diet-done-animation">
-      <div ref={container} className="diet-done__player" />
-      {still && (
-        <svg className="diet-done__still" viewBox="0 0 48 48" width={size / 2} height={size / 2} aria-hidden="true">
-          <circle cx="24" cy="24" r="22" fill={ACCENT_GREEN} />
-          <path d="M14 25 l7 7 l13 -15" fill="none" stroke="#fff" strokeWidth="4.5" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
-      )}
+    <div className="diet-done-layer" hidden={!visible}>
+      <div className="diet-done" style={{ width: side, height: side }} data-testid="diet-done-animation">
+        <div ref={container} className="diet-done__player" hidden={reducedMotion} />
+        {reducedMotion && duration !== null && (
+          <svg className="diet-done__still" viewBox="0 0 48 48" width={size / 2} height={size / 2} aria-hidden="true">
+            <circle cx="24" cy="24" r="22" fill={ACCENT_GREEN} />
+            <path d="M14 25 l7 7 l13 -15" fill="none" stroke="#fff" strokeWidth="4.5" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        )}
+      </div>
     </div>
   );
 }
