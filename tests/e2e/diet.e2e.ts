@@ -113,6 +113,11 @@ test('the plan the profile chose is shown: a 2300-calorie profile reads the 2300
   await expect(meal(page, 4)).toHaveText(standard.dinner.trim());
   await page.getByRole('button', { name: 'Vegetarian' }).tap();
   await expect(meal(page, 0)).toHaveText(dietFile('veg2300cal_diet.json').day.breakfast.trim());
+  // Another day and back to the standard plan: both files are in memory and are not read again.
+  await back(page);
+  await openDay(page, 4);
+  await page.getByRole('button', { name: 'Standard' }).tap();
+  await expect(meal(page, 1)).toHaveText(dietFile('2300cal_diet.json').day4['morning snack'].trim());
   expect(dietRequests).toEqual(['/assets/diet/2300cal_diet.json', '/assets/diet/veg2300cal_diet.json']);
 });
 
@@ -154,9 +159,13 @@ test('two quick taps play the done animation once and leave one record', async (
   await openDay(page, 8);
   const done = page.getByRole('button', { name: 'Mark day 8 complete' });
   const animation = page.getByTestId('diet-done-animation');
-  await done.tap();
+  // The player is built, hidden, shortly after the day opens.
+  await page.clock.runFor(600);
   await expect(animation.locator('svg')).toHaveCount(1);
+  await expect(animation).toBeHidden();
   const player = await animation.locator('svg').elementHandle();
+  await done.tap();
+  await expect(animation).toBeVisible();
   await page.clock.runFor(600);
   await done.tap();
   await page.clock.runFor(600);
@@ -170,7 +179,7 @@ test('two quick taps play the done animation once and leave one record', async (
 
   // A tap after the end plays it again from the start.
   await done.tap();
-  await expect(animation.locator('svg')).toHaveCount(1);
+  await expect(animation).toBeVisible();
   await page.clock.runFor(1000);
   await expect(animation).toBeVisible();
   await page.clock.runFor(600);
@@ -249,6 +258,7 @@ test('a refused write is reported on the day screen, and the tab shows the day n
   await expect(page.getByRole('status')).toHaveText(
     'Your progress could not be saved: the device storage is full or blocked.',
   );
+  await page.screenshot({ path: 'test-results/diet/refused-write.png' });
   await back(page);
   await expect(dayCard(page, 9)).not.toHaveAttribute('data-complete');
   await expect(page.getByTestId('diet-triangle')).toHaveCount(0);
