@@ -91,6 +91,7 @@ test('marking day 5 complete turns only the middle card of the second row green,
   expect(triangle.x + triangle.width).toBeCloseTo(card.x + card.width, 0);
   expect(triangle.y + triangle.height).toBeCloseTo(card.y + card.height, 0);
   await expect(page.locator('[data-complete]')).toHaveCount(1);
+  await expectAccessible(page);
 
   await page.reload();
   await page.clock.runFor(6100);
