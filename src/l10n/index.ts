@@ -43,20 +43,15 @@ const stringSets: Record<(typeof loadableLanguageCodes)[number], AppLocalization
 const LANGUAGE_SUBTAG = /^(?:[a-z]{2,3}|[a-z]{5,8})$/;
 
 /**
- * The current code of a language: deprecated codes with a preferred value become that value; other
- * aliases known to the platform's locale data (three-letter codes such as "eng") become their short
- * form. Returns undefined for text that is not a language subtag at all.
+ * The current code of a language: a deprecated code that the IANA registry lists with a preferred
+ * value becomes that value ("in" becomes "id", "iw" becomes "he"); every other code stays as it is,
+ * in lower case. Three-letter ISO 639-2 codes such as "eng" are not deprecated subtags, so they are
+ * not mapped to a two-letter code. Returns undefined for text that is not a language subtag at all.
  */
 export function normalizeLanguageCode(code: string): string | undefined {
   const lower = code.toLowerCase();
   if (!LANGUAGE_SUBTAG.test(lower)) return undefined;
-  const preferred = deprecatedLanguages[lower];
-  if (preferred) return preferred;
-  try {
-    return new Intl.Locale(lower).language;
-  } catch {
-    return undefined;
-  }
+  return deprecatedLanguages[lower] ?? lower;
 }
 
 export function localeToString(locale: Locale): string {

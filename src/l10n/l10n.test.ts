@@ -50,19 +50,24 @@ describe('locale lookup', () => {
     [{ languageCode: 'en', countryCode: 'US' }, 'Age'],
     [{ languageCode: 'de', countryCode: 'AT' }, 'Alter'],
     [{ languageCode: 'EN' }, 'Age'],
-    [{ languageCode: 'eng' }, 'Age'],
+    [{ languageCode: 'IN', countryCode: 'ID' }, 'Usia'],
     [{ languageCode: 'hi', scriptCode: 'Deva' }, 'आयु'],
   ])('%j gives %s', (locale, age) => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
     expect(lookupAppLocalizations(locale).age).toBe(age);
   });
 
-  it.each([['iw'], ['pt'], ['x'], ['en-US'], ['123'], ['']])('"%s" is not supported', (code) => {
-    expect(appLocalizationsDelegate.isSupported({ languageCode: code })).toBe(false);
-    expect(() => lookupAppLocalizations({ languageCode: code })).toThrow(
-      `AppLocalizations.delegate failed to load unsupported locale "${code}".`,
-    );
-  });
+  // "iw" and "mo" are deprecated, but their current codes ("he", "ro") have no string set; the
+  // three-letter ISO 639-2 codes are not deprecated subtags and so are not mapped to "en", "de", "id".
+  it.each([['iw'], ['mo'], ['eng'], ['deu'], ['ind'], ['pt'], ['x'], ['en-US'], ['123'], ['']])(
+    '"%s" is not supported',
+    (code) => {
+      expect(appLocalizationsDelegate.isSupported({ languageCode: code })).toBe(false);
+      expect(() => lookupAppLocalizations({ languageCode: code })).toThrow(
+        `AppLocalizations.delegate failed to load unsupported locale "${code}".`,
+      );
+    },
+  );
 
   it('names the country in the message', () => {
     expect(() => lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' })).toThrow(
@@ -73,6 +78,7 @@ describe('locale lookup', () => {
   it('normalises the deprecated codes of the registry', () => {
     expect(['in', 'iw', 'ji', 'jw', 'mo'].map(normalizeLanguageCode)).toEqual(['id', 'he', 'yi', 'jv', 'ro']);
     expect(normalizeLanguageCode('de')).toBe('de');
+    expect(['eng', 'deu', 'ind', 'EN'].map(normalizeLanguageCode)).toEqual(['eng', 'deu', 'ind', 'en']);
   });
 
   it('loads at once and never asks to reload', async () => {
