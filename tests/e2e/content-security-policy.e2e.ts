@@ -87,9 +87,11 @@ test.describe('Content-Security-Policy', () => {
       return 'inlineRan' in window;
     });
     expect(ran).toBe(false);
-    await expect.poll(violations).toEqual([
-      expect.stringMatching(/^script-src-elem blocked inline/),
-      expect.stringMatching(/^img-src blocked http:\/\/127\.0\.0\.2:9\/outside\.png/),
-    ]);
+    await expect
+      .poll(violations)
+      .toEqual([
+        expect.stringMatching(/^script-src-elem blocked inline/),
+        expect.stringMatching(/^img-src blocked http:\/\/127\.0\.0\.2:9\/outside\.png/),
+      ]);
   });
 });

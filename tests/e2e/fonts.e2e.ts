@@ -6,7 +6,11 @@ test.describe('fonts', () => {
   test('the precache holds only the woff2 faces of the scripts the choosable languages use', () => {
     const worker = readFileSync(new URL('../../dist/sw.js', import.meta.url), 'utf8');
     const fonts = [...worker.matchAll(/url:"([^"]+\.(?:woff2?|ttf|otf))"/g)].map((m) => m[1].replace(/^.*\//, ''));
-    const subsets = new Set(fonts.filter((f) => f !== 'MyIcons.woff2').map((f) => /^(inter|noto-sans-devanagari)-(.+?)-\d00-normal-/.exec(f)?.slice(1, 3).join(' ') ?? f));
+    const subsets = new Set(
+      fonts
+        .filter((f) => f !== 'MyIcons.woff2')
+        .map((f) => /^(inter|noto-sans-devanagari)-(.+?)-\d00-normal-/.exec(f)?.slice(1, 3).join(' ') ?? f),
+    );
     expect([...subsets].sort()).toEqual([
       'inter latin',
       'inter latin-ext',
@@ -24,7 +28,10 @@ test.describe('fonts', () => {
     await expect
       .poll(() =>
         page.evaluate(() =>
-          [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Inter' && f.unicodeRange.includes('U+900-97F') && f.status === 'loaded'),
+          [...document.fonts].some(
+            (f) =>
+              f.family.replace(/"/g, '') === 'Inter' && f.unicodeRange.includes('U+900-97F') && f.status === 'loaded',
+          ),
         ),
       )
       .toBe(true);
