@@ -3,12 +3,14 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deprecatedLanguagesPlugin } from './tools/build/deprecatedLanguagesPlugin.ts';
 import { contentSecurityPolicyPlugin } from './tools/build/contentSecurityPolicy.ts';
+import { firstPaintPlugin } from './tools/build/firstPaint.ts';
 
 export default defineConfig({
   base: '/',
   plugins: [
     react(),
     deprecatedLanguagesPlugin(),
+    firstPaintPlugin(),
     contentSecurityPolicyPlugin(),
     VitePWA({
       registerType: 'prompt',
