@@ -20,23 +20,27 @@ function initialScripts(html) {
 
 /**
  * Runs in the page before its scripts: marks the real splash's picture and title for Element Timing
- * the moment the app adds them (before they are painted), and keeps their paint times.
+ * the moment the app adds them (before they are painted), and keeps their paint times. Chromium
+ * reports no Element Timing for an element first drawn transparent (a fade-in), so the end of the
+ * first frame after the real splash was added is kept as well.
  */
 function watchRealSplash() {
-  const paints = [];
-  window.realSplashPaints = paints;
+  const seen = { paints: [], frame: undefined };
+  window.realSplash = seen;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      paints.push({ id: entry.identifier, time: entry.renderTime || entry.loadTime });
+    for (const entry of list.getEntries()) seen.paints.push(entry.renderTime || entry.loadTime);
   }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
-    for (const [selector, id] of [
-      ['.splash__picture', 'picture'],
-      ['.splash__title', 'title'],
-    ]) {
-      const element = document.querySelector(selector);
-      if (element && !element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', id);
-    }
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (!splash || seen.frame !== undefined) return;
+    seen.frame = NaN;
+    for (const element of splash.querySelectorAll('.splash__picture, .splash__title'))
+      element.setAttribute('elementtiming', 'real-splash');
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel(); // runs right after the frame is produced
+      channel.port1.onmessage = () => (seen.frame = performance.now());
+      channel.port2.postMessage(0);
+    });
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -76,6 +80,7 @@ export default async function run() {
   const server = await startPreview(PORT);
   const staticPaints = [];
   const realPaints = [];
+  let timedByElement = 0;
   try {
     const browser = await chromium.launch({ executablePath });
     for (let i = 0; i < RUNS; i++) {
@@ -91,15 +96,20 @@ export default async function run() {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(server.url, { waitUntil: 'load' });
-      const { first, real } = await page.evaluate(async () => {
+      const { first, real, byElementTiming } = await page.evaluate(async () => {
         for (let t = 0; t < 300; t++) {
           const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-          const paints = window.realSplashPaints;
-          if (fcp && paints.length > 0) return { first: fcp.startTime, real: Math.min(...paints.map((p) => p.time)) };
+          const { paints, frame } = window.realSplash;
+          if (fcp && Number.isFinite(frame)) {
+            await new Promise((r) => setTimeout(r, 300)); // an Element Timing entry may come a moment later
+            const real = paints.length > 0 ? Math.min(...paints) : frame;
+            return { first: fcp.startTime, real, byElementTiming: paints.length > 0 };
+          }
           await new Promise((r) => setTimeout(r, 50));
         }
-        return { first: NaN, real: NaN };
+        return { first: NaN, real: NaN, byElementTiming: false };
       });
+      if (byElementTiming) timedByElement++;
       staticPaints.push(first);
       realPaints.push(real);
       await context.close();
@@ -110,5 +120,7 @@ export default async function run() {
   }
   console.log(`first paints at 4x CPU throttling over ${RUNS} cold loads (target under 1000 ms):`);
   console.log(`  static splash (first contentful paint): ${spread(staticPaints)}`);
-  console.log(`  real splash (its picture or title first painted): ${spread(realPaints)}`);
+  console.log(
+    `  real splash (its picture or title first painted): ${spread(realPaints)}; ${timedByElement} of ${RUNS} by Element Timing, the others by the first frame after it was added`,
+  );
 }
