@@ -2,12 +2,16 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deprecatedLanguagesPlugin } from './tools/build/deprecatedLanguagesPlugin.ts';
+import { contentSecurityPolicyPlugin } from './tools/build/contentSecurityPolicy.ts';
+import { firstPaintPlugin } from './tools/build/firstPaint.ts';
 
 export default defineConfig({
   base: '/',
   plugins: [
     react(),
     deprecatedLanguagesPlugin(),
+    firstPaintPlugin(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -38,7 +42,12 @@ export default defineConfig({
     }),
   ],
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    // Fonts stay files (never data: addresses), as the Content-Security-Policy's font-src expects.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
 });

@@ -1,14 +1,13 @@
-// Start-up: the JavaScript the first screen needs (gzipped), and the time to the splash's first
-// paint in Chromium with 4x CPU throttling, against the production build.
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, existsSync } from 'node:fs';
+// Start-up: the JavaScript the first screen needs (gzipped), the precache, and two first paints in
+// Chromium with 4x CPU throttling against the production build: the static splash in index.html
+// (the page's first contentful paint) and the real splash that the app draws over it.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium, CHROMIUM_HELP } from '../../tools/find-chromium.mjs';
+import { buildDist, dist, median, precache, startPreview } from '../preview.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
-const dist = join(root, 'dist');
 const PORT = 4391;
 const RUNS = 9;
 
@@ -19,24 +18,42 @@ function initialScripts(html) {
   return [...files];
 }
 
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
+/**
+ * Runs in the page before its scripts: marks the real splash's picture and title for Element Timing
+ * the moment the app adds them (before they are painted), and keeps their paint times. Chromium
+ * reports no Element Timing for an element first drawn transparent (a fade-in), so the end of the
+ * first frame after the real splash was added is kept as well.
+ */
+function watchRealSplash() {
+  const seen = { paints: [], frame: undefined };
+  window.realSplash = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.paints.push(entry.renderTime || entry.loadTime);
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver(() => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (!splash || seen.frame !== undefined) return;
+    seen.frame = NaN;
+    for (const element of splash.querySelectorAll('.splash__picture, .splash__title'))
+      element.setAttribute('elementtiming', 'real-splash');
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel(); // runs right after the frame is produced
+      channel.port1.onmessage = () => (seen.frame = performance.now());
+      channel.port2.postMessage(0);
+    });
+  }).observe(document, { childList: true, subtree: true });
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x) => `${x.toFixed(0)} ms`;
+function spread(all) {
+  const xs = all.filter(Number.isFinite);
+  const missed = all.length - xs.length;
+  if (xs.length === 0) return 'not seen in any load';
+  return `median ${ms(median(xs))}, ${ms(Math.min(...xs))}–${ms(Math.max(...xs))}${missed ? ` (not seen within 15 s in ${missed} loads)` : ''}`;
+}
 
 export default async function run() {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0 || !existsSync(join(dist, 'index.html'))) throw new Error('build failed');
-
+  buildDist();
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = initialScripts(html);
   let raw = 0;
@@ -46,43 +63,64 @@ export default async function run() {
     raw += bytes.length;
     gz += gzipSync(bytes, { level: 9 }).length;
   }
-  console.log(`initial JavaScript of the first screen: ${(gz / 1024).toFixed(1)} KB gzipped (${(raw / 1024).toFixed(1)} KB raw, ${scripts.length} files; target at most 100 KB)`);
+  console.log(
+    `initial JavaScript of the first screen: ${(gz / 1024).toFixed(1)} KB gzipped (${(raw / 1024).toFixed(1)} KB raw, ${scripts.length} files; target at most 100 KB)`,
+  );
+  const cache = precache();
+  const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  console.log(
+    `precache: ${cache.files} files, ${mib(cache.total)}; of it fonts ${cache.fonts} files, ${(cache.fontBytes / 1024).toFixed(0)} KiB`,
+  );
 
   const executablePath = findChromium();
   if (!executablePath) {
-    console.log(`first paint: skipped. ${CHROMIUM_HELP}`);
+    console.log(`first paints: skipped. ${CHROMIUM_HELP}`);
     return;
   }
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true, // its own process group, so stopping it also stops the server under npx
-  });
+  const server = await startPreview(PORT);
+  const staticPaints = [];
+  const realPaints = [];
+  let timedByElement = 0;
   try {
-    const url = `http://127.0.0.1:${PORT}/`;
-    await waitForServer(url);
     const browser = await chromium.launch({ executablePath });
-    const paints = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
       const page = await context.newPage();
+      await page.addInitScript(watchRealSplash);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url, { waitUntil: 'load' });
-      const fp = await page.evaluate(async () => {
-        for (let t = 0; t < 50; t++) {
-          const e = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0];
-          if (e) return e.startTime;
+      await page.goto(server.url, { waitUntil: 'load' });
+      const { first, real, byElementTiming } = await page.evaluate(async () => {
+        for (let t = 0; t < 300; t++) {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+          const { paints, frame } = window.realSplash;
+          if (fcp && Number.isFinite(frame)) {
+            await new Promise((r) => setTimeout(r, 300)); // an Element Timing entry may come a moment later
+            const real = paints.length > 0 ? Math.min(...paints) : frame;
+            return { first: fcp.startTime, real, byElementTiming: paints.length > 0 };
+          }
           await new Promise((r) => setTimeout(r, 50));
         }
-        return NaN;
+        return { first: NaN, real: NaN, byElementTiming: false };
       });
-      paints.push(fp);
+      if (byElementTiming) timedByElement++;
+      staticPaints.push(first);
+      realPaints.push(real);
       await context.close();
     }
     await browser.close();
-    console.log(`splash first contentful paint, 4x CPU throttling: median ${median(paints).toFixed(0)} ms, max ${Math.max(...paints).toFixed(0)} ms over ${RUNS} cold loads (target under 1000 ms)`);
   } finally {
-    process.kill(-server.pid, 'SIGTERM');
+    server.stop();
   }
+  console.log(`first paints at 4x CPU throttling over ${RUNS} cold loads (target under 1000 ms):`);
+  console.log(`  static splash (first contentful paint): ${spread(staticPaints)}`);
+  console.log(
+    `  real splash (its picture or title first painted): ${spread(realPaints)}; ${timedByElement} of ${RUNS} by Element Timing, the others by the first frame after it was added`,
+  );
 }
