@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { frame } from '../../src/storage/box/testing/entryBytes';
 
 // The progress boxes as files in the origin private file system. They are written and read from a
 // static page of the same origin, while no page of the app holds them open.
@@ -67,3 +68,55 @@ export async function openPausedApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('splash').waitFor();
 }
+
+/** Records to store before the app starts: day fractions by day, the overall percentage, days left. */
+export interface ProgressSeed {
+  exerciseDays?: Record<number, number>;
+  fullPercentage?: number;
+  daysLeft?: number;
+}
+
+function entryHex(key: number, value: (string | number)[]): string {
+  const parts: number[] = [0, ...u32(key)];
+  for (const v of value) {
+    if (typeof v === 'number') parts.push(v);
+    else parts.push(...hexBytes(v));
+  }
+  return toHex(frame(Uint8Array.from(parts)));
+}
+const u32 = (n: number) => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, (n >>> 24) & 0xff];
+const hexBytes = (h: string) => h.match(/../g)!.map((b) => parseInt(b, 16));
+const toHex = (bytes: Uint8Array) => [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+function doubleHex(value: number): string {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, value, true);
+  return toHex(new Uint8Array(view.buffer));
+}
+
+/** Writes the given records, in the box files' own encoding, before the app first opens them. */
+export async function seedProgressRecords(page: Page, seed: ProgressSeed): Promise<void> {
+  const files: Record<string, string> = {};
+  if (seed.exerciseDays) {
+    files.exerciseday = Object.entries(seed.exerciseDays)
+      .map(([day, fraction]) =>
+        // ExerciseDay: field 0 isComplete (truth value), field 1 percentage (real)
+        entryHex(Number(day), [0x21, 2, 0, 3, fraction === 1 ? 1 : 0, 1, 2, doubleHex(fraction)]),
+      )
+      .join('');
+  }
+  if (seed.fullPercentage !== undefined) {
+    files.fullpercentage = entryHex(SINGLE_KEY, [0x22, 1, 0, 2, doubleHex(seed.fullPercentage)]);
+  }
+  if (seed.daysLeft !== undefined) files.daysleft = entryHex(SINGLE_KEY, [0x23, 1, 0, 1, doubleHex(seed.daysLeft)]);
+  await page.goto(STATIC_PAGE);
+  await page.evaluate(async (seeded) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, hex] of Object.entries(seeded)) {
+      const bytes = new Uint8Array((hex.match(/../g) ?? []).map((h) => parseInt(h, 16)));
+      const writable = await (await root.getFileHandle(`${name}.box`, { create: true })).createWritable();
+      await writable.write(bytes);
+      await writable.close();
+    }
+  }, files);
+}
+const SINGLE_KEY = 100;

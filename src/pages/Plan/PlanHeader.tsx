@@ -1,0 +1,66 @@
+import { MyIcon, MyIcons } from '../../controls/MyIcon';
+import { useAppLocalizations } from '../../l10n';
+import { assetUrl } from '../../platform/assetBundle';
+import { Boxes, SINGLE_RECORD_KEY, useBoxVersion } from '../../storage';
+import { useScreenSize } from '../../utils/screen';
+import { PLAN_LENGTH, levelIconCount, overallBarShare, overallPercentText } from './planProgress';
+import { planSizes } from './planSizes';
+
+/** The banner at the top of the plan: level, motto, days left and the overall percentage. */
+export function PlanHeader({ level }: { level: string }) {
+  const strings = useAppLocalizations();
+  const screen = useScreenSize();
+  const { wide, narrow, pick } = planSizes(screen);
+  const fullBox = Boxes.getFullPercentage();
+  const daysLeftBox = Boxes.getDaysLeft();
+  useBoxVersion(fullBox);
+  useBoxVersion(daysLeftBox);
+
+  const percent = fullBox.get(SINGLE_RECORD_KEY)?.fullpercentage ?? 0;
+  const daysLeft = daysLeftBox.get(SINGLE_RECORD_KEY)?.daysleft ?? PLAN_LENGTH;
+  const progressFont = pick(12, 25, 15);
+  const barHeight = narrow ? 5 : 7;
+  const share = overallBarShare(percent);
+  const padding = wide ? 20 : narrow ? '7px 10px' : 10;
+
+  return (
+    <section
+      className="plan-header"
+      aria-label={strings.plan_head_title2}
+      style={{
+        aspectRatio: wide ? 2.2 : 1.7,
+        padding,
+        backgroundImage: `url("${assetUrl('assets/images/banner.png')}")`,
+      }}
+    >
+      <div className="plan-header__icons" aria-hidden="true">
+        {Array.from({ length: levelIconCount(level) }, (_, i) => (
+          <MyIcon key={i} codePoint={MyIcons.level} size={20} color="#fff" />
+        ))}
+      </div>
+      <h2 className="plan-header__level" style={{ fontSize: pick(22, 40, 24) }}>
+        {level.toUpperCase()}
+      </h2>
+      <p className="plan-header__motto" style={{ fontSize: pick(12, 25, 15) }}>
+        {strings.plan_head_title2}
+      </p>
+      <div className="plan-header__progress">
+        <div className="plan-header__figures" style={{ fontSize: progressFont }}>
+          <span data-testid="days-left">{`${daysLeft} ${strings.daysleft}`}</span>
+          <span data-testid="overall-percentage">{overallPercentText(percent)}</span>
+        </div>
+        <div
+          className="plan-header__bar"
+          role="progressbar"
+          aria-label="Plan progress"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(share * 1000) / 10}
+          style={{ height: barHeight, marginTop: barHeight }}
+        >
+          <div className="plan-header__fill" style={{ width: `${share * 100}%` }} />
+        </div>
+      </div>
+    </section>
+  );
+}
