@@ -41,7 +41,7 @@ export function IntroView({ source, cover, variant, summary, rowLabel, startLabe
         ) : (
           <>
             <div className="wo-intro__summary">{summary(loaded.content)}</div>
-            <ul className="wo-intro__list" aria-label="Exercises">
+            <ul className="wo-intro__list" aria-label="Exercises" tabIndex={0}>
               {loaded.content.names.map((name, i) => (
                 <li key={`${i}-${name}`} className="wo-intro__row">
                   <div className="wo-intro__row-text" style={variant === 'discover' && width <= 300 ? { width: width / 2 } : undefined}>

@@ -1,7 +1,16 @@
+import { useEffect, useRef } from 'react';
+
 /** Asks before the workout is left; answers true for "YES". */
 export function QuitDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The page stack draws the dialog frame; name it after this dialog's title and text.
+    const frame = body.current?.closest('[role="dialog"]');
+    frame?.setAttribute('aria-labelledby', 'wo-quit-title');
+    frame?.setAttribute('aria-describedby', 'wo-quit-text');
+  }, []);
   return (
-    <div className="wo-dialog" aria-labelledby="wo-quit-title" aria-describedby="wo-quit-text">
+    <div ref={body} className="wo-dialog">
       <h2 id="wo-quit-title" className="wo-dialog__title">
         Confirm!
       </h2>

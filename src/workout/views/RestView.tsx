@@ -43,7 +43,7 @@ export function RestView({ source, index, count, nextLabel, result }: RestViewPr
           SKIP
         </button>
       </div>
-      <div className="wo-rest__next" style={{ height: height * 0.15 }}>
+      <section className="wo-rest__next" aria-label="Next exercise" style={{ height: height * 0.15 }}>
         {loaded.status === 'loading' ? (
           <Spinner />
         ) : loaded.status === 'failed' ? (
@@ -58,7 +58,7 @@ export function RestView({ source, index, count, nextLabel, result }: RestViewPr
             <ExerciseGif name={loaded.content.names[index + 1] ?? ''} className="wo-thumb" />
           </>
         )}
-      </div>
+      </section>
     </div>
   );
 }
