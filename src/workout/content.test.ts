@@ -1,6 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MalformedWorkoutFileError, readDiscoverWorkout, readPlanDay } from './content';
 import { assetPaths, levelFun } from './levels';
+import { getWorkouts } from '../Content/workouts';
 
 describe('levelFun', () => {
   it.each([
@@ -37,5 +39,25 @@ describe('readers', () => {
   it('asset names keep spaces, capitals and "&" verbatim', () => {
     expect(assetPaths.gif('Bulgarian Split Squats')).toBe('assets/exercises/gifs/Bulgarian Split Squats.gif');
     expect(assetPaths.workoutFile('Butt & Legs Workout')).toBe('assets/exercises/json/Butt & Legs Workout.json');
+  });
+});
+
+describe('the shipped workout files', () => {
+  const readJson = (path: string): unknown => JSON.parse(readFileSync(`public/${path}`, 'utf8'));
+  const gifMissing = (names: readonly string[]) => names.filter((n) => !existsSync(`public/${assetPaths.gif(n)}`));
+
+  it.each(['beginner', 'intermediate', 'advanced'])('the %s plan has 30 readable days with their animations', (level) => {
+    const root = readJson(assetPaths.planFile(level));
+    for (let day = 1; day <= 30; day++) expect(gifMissing(readPlanDay(root, level, day).names)).toEqual([]);
+  });
+
+  it('every catalog workout reads from its category file, with its cover and animations', () => {
+    for (const [category, workouts] of getWorkouts()) {
+      const root = readJson(assetPaths.workoutFile(category));
+      for (const { title } of workouts) {
+        expect(gifMissing(readDiscoverWorkout(root, category, title).names)).toEqual([]);
+        expect(existsSync(`public/${assetPaths.workoutCover(title)}`)).toBe(true);
+      }
+    }
   });
 });

@@ -12,6 +12,7 @@ import { Boxes, PROGRESS_BOX_NAMES, SINGLE_RECORD_KEY } from '../storage';
 import { memoryStore } from '../storage/box/testing/memoryStore';
 import { setProgressStore } from '../storage/progressBoxes';
 import { liveResources } from '../platform/liveResources';
+import { onProgressWriteError } from '../storage';
 
 let sounds: string[] = [];
 
@@ -181,6 +182,33 @@ describe('a plan day', () => {
     expect(liveResources.tickers).toBeGreaterThan(before.tickers);
     act(() => nav.popUntil('/mainscreen'));
     expect(liveResources).toEqual(before);
+  });
+});
+
+describe('timers that ran late and refused writes', () => {
+  it('a stalled countdown catches up in one step: one end, no burst of count sounds', async () => {
+    const nav = await startPlanDay();
+    sounds.length = 0;
+    // The page was frozen for 12 s: when timers run again every missed tick fires back to back.
+    vi.setSystemTime(Date.now() + 12_000); // the wall clock moved on; the first tick is still pending
+    await seconds(1);
+    await seconds(0.1);
+    expect(nav.stack.filter((e) => e.kind === 'page')).toHaveLength(4); // main, intro, countdown, one exercise page
+    expect(sounds).toEqual(['start']);
+    shown('00:30');
+  });
+
+  it('a refused progress write is reported and the workout goes on', async () => {
+    const reported: unknown[] = [];
+    const stop = onProgressWriteError((e) => reported.push(e));
+    vi.spyOn(Boxes.getExerciseDay(), 'put').mockRejectedValue(new Error('disk full'));
+    await startPlanDay();
+    await tap('Skip the countdown');
+    await tap('Skip this exercise');
+    await seconds(0.1);
+    shown('NEXT 2/5');
+    expect(reported).toHaveLength(1);
+    stop();
   });
 });
 
