@@ -1,6 +1,7 @@
 // The one React adapter of the engine: it owns the page's ticker, lifecycle subscription and audio
 // player, feeds the engine and carries out its effects. Each timed page uses it once.
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useAudioPlayer } from '../platform/audio';
 import { onAppLifecycle } from '../platform/lifecycle';
 import { startTicker, type Ticker } from '../platform/ticker';
@@ -71,7 +72,8 @@ function createPageRun(
       const at: number[] = [];
       for (let k = applied + 1; k <= due; k++) at.push(base + k * PERIOD_MS);
       applied = due;
-      dispatch({ type: 'ticks', at });
+      // Draw the new count in this very task, so the display keeps to the tick.
+      flushSync(() => dispatch({ type: 'ticks', at }));
     }, PERIOD_MS);
     ticker = started;
   }
