@@ -1,7 +1,7 @@
 // The box store: one directory of boxes, the registered record kinds, and the open boxes by name.
 import { Box, DEFAULT_COMPACTION, type CompactionRule } from './box';
 import { BoxNotFoundError, BoxStoreError, BoxValueError } from './errors';
-import { joinPath, openBoxFiles, type BoxFileSystem, type BoxPaths } from './fileSystem';
+import { joinPath, openBoxFiles, parentDirectory, type BoxFileSystem, type BoxPaths } from './fileSystem';
 import { loadEntries } from './load';
 import { RecordRegistry, type RecordAdapter } from './records';
 
@@ -159,6 +159,7 @@ export class BoxStore {
       const target = `${path}.damaged-${stamp}${n > 1 ? `-${n}` : ''}`;
       if (!(await this.fs.exists(target))) {
         await this.fs.rename(path, target);
+        await this.fs.syncDirectory?.(parentDirectory(path));
         return target;
       }
     }

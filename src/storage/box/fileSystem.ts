@@ -44,8 +44,13 @@ export interface BoxFileSystem {
   createDirectory(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
   open(path: string, options: OpenOptions): Promise<BoxFile>;
-  /** Replaces `to` by `from` in one step. */
+  /** Replaces `to` by `from` in one step (durable once `syncDirectory` of its directory succeeds). */
   rename(from: string, to: string): Promise<void>;
+  /**
+   * Optional: makes the renames and new files of a directory durable, where that is a separate step.
+   * Kept apart from `rename`, so a failing sync never reports a rename that happened as failed.
+   */
+  syncDirectory?(path: string): Promise<void>;
   remove(path: string): Promise<void>;
   /** Creates (or empties) the lock file and locks it; fails with BoxLockedError when it is held elsewhere. */
   lock(path: string): Promise<BoxLock>;
@@ -70,11 +75,7 @@ export async function openBoxFiles(
   let file: BoxFile | null = null;
   try {
     await beforeRecovery?.();
-    if (await fs.exists(paths.compaction)) {
-      // With the box file present the copy is unfinished; without it, only the rename was missed.
-      if (await fs.exists(paths.box)) await fs.remove(paths.compaction);
-      else await fs.rename(paths.compaction, paths.box);
-    }
+    await settleCompaction(fs, paths);
     file = await fs.open(paths.box, { create: true });
     return { lock, file, data: await file.readAll() };
   } catch (error) {
@@ -82,6 +83,21 @@ export async function openBoxFiles(
     await lock.release().catch(() => {});
     throw error;
   }
+}
+
+/** With the lock held: a copy beside its box file is unfinished; a copy without one only missed its rename. */
+export async function settleCompaction(fs: BoxFileSystem, paths: BoxPaths): Promise<void> {
+  if (!(await fs.exists(paths.compaction))) return;
+  if (await fs.exists(paths.box)) await fs.remove(paths.compaction);
+  else {
+    await fs.rename(paths.compaction, paths.box);
+    await fs.syncDirectory?.(parentDirectory(paths.box));
+  }
+}
+
+export function parentDirectory(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i <= 0 ? '/' : path.slice(0, i);
 }
 
 export function joinPath(directory: string, fileName: string): string {
