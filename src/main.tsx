@@ -1,33 +1,23 @@
 import { createRoot, type Root } from 'react-dom/client';
 import './app.css';
 import { MyApp, createAppNavigator } from './MyApp';
-import { StartupErrorScreen, type StartupProblem } from './StartupErrorScreen';
+import { StartupErrorScreen } from './StartupErrorScreen';
 import { StateScope, StateScopeProvider } from './state/scope';
 import { enableWakeLock, initialiseAppServices, lockPortrait, setTransparentSystemBars } from './platform/device';
 import { getSharedPreferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/appUpdate';
-import { openProgressStore, onProgressWriteError, StoreStartupError } from './storage';
+import { openProgressStore, onProgressWriteError } from './storage';
 
 const PREFERENCE_NOT_SAVED = 'Your setting could not be saved: the device storage is full or blocked.';
 const PROGRESS_NOT_SAVED = 'Your progress could not be saved: the device storage is full or blocked.';
 
 let root: Root | undefined;
+/** Each failed start gets a fresh error screen. */
+let failedStarts = 0;
 
 function render(node: React.ReactNode): void {
   root ??= createRoot(document.getElementById('root')!);
   root.render(node);
-}
-
-function describeFailure(error: unknown): StartupProblem {
-  if (error instanceof StoreStartupError) {
-    const recover = error.startEmpty?.bind(error);
-    return {
-      message: error.message,
-      recovery: recover ? { label: `Start ${error.boxLabel} empty`, run: recover } : undefined,
-    };
-  }
-  const detail = error instanceof Error ? error.message : String(error);
-  return { message: `Something went wrong while starting: ${detail}` };
 }
 
 /** Start-up: device settings, then the two stores, then the root. Each awaited step must succeed. */
@@ -41,7 +31,7 @@ async function main(): Promise<void> {
     prefs = await getSharedPreferences();
     await openProgressStore();
   } catch (error) {
-    render(<StartupErrorScreen problem={describeFailure(error)} onRetry={() => void main()} />);
+    render(<StartupErrorScreen key={++failedStarts} error={error} onRetry={() => void main()} />);
     return;
   }
 

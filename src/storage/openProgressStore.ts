@@ -97,10 +97,18 @@ function startupError(error: unknown, boxName: string, setup: ProgressStoreSetup
   if (error instanceof BoxLockedError) return new StoreStartupError('locked', boxName, error);
   if (error instanceof BoxStorageFullError) return new StoreStartupError('full', boxName, error);
   if (error instanceof BoxCorruptedError) {
+    // Acts once: a second call gets the first call's outcome, so the box's new empty file is never
+    // moved aside again (a later damaged box gets its own error and its own startEmpty).
+    let started: Promise<void> | null = null;
     const startEmpty = (): Promise<void> => {
-      if (ready) return Promise.resolve();
-      starting ??= attempt(setup, boxName).finally(() => (starting = null));
-      return starting;
+      if (!started) {
+        if (ready) started = Promise.resolve();
+        else {
+          starting ??= attempt(setup, boxName).finally(() => (starting = null));
+          started = starting;
+        }
+      }
+      return started;
     };
     return new StoreStartupError('damaged', boxName, error, startEmpty);
   }

@@ -116,6 +116,30 @@ describe('start-up', () => {
     expect(disk.contents(aside)).toEqual(damaged);
     await start();
   });
+
+  it('with two damaged boxes, offers each its own start-empty once, each moving only its own file aside', async () => {
+    const damaged = concat(frame(hex('00 04000000 20 00')), hex('ff'));
+    disk.setFile(`${DIR}/daysleft.box`, damaged);
+    disk.setFile(`${DIR}/exerciseday.box`, damaged);
+    const first = await startupError();
+    expect(first.boxName).toBe('daysleft');
+    // Starting the first empty reaches the second damaged box: its own error, message and way out.
+    const second: unknown = await first.startEmpty!().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(second).toBeInstanceOf(StoreStartupError);
+    expect(second).toMatchObject({ kind: 'damaged', boxName: 'exerciseday', boxLabel: 'workout days' });
+    expect((second as StoreStartupError).message).toMatch(/how far you got on each plan day/);
+    // Pressing the first button again changes nothing on disk.
+    await first.startEmpty!().catch(() => {});
+    await (second as StoreStartupError).startEmpty!();
+    const aside = disk.fileNames().filter((n) => n.includes('.damaged-'));
+    expect(aside).toHaveLength(2);
+    expect(aside.some((n) => n.includes('daysleft.box.damaged-'))).toBe(true);
+    expect(aside.some((n) => n.includes('exerciseday.box.damaged-'))).toBe(true);
+    expect([Boxes.getDaysLeft().size, Boxes.getExerciseDay().size]).toEqual([0, 0]);
+  });
 });
 
 describe('progress writes', () => {
