@@ -2,6 +2,7 @@
 // file system (they exist only in workers). A lock file's handle can serve as the box's lock; the
 // page usually holds a Web Lock instead. Everything it holds goes away with the page.
 import { OpfsPaths } from './opfsPaths';
+import { writeAt } from './opfsWrite';
 import { errorKind, type OpfsErrorKind, type OpfsRequest, type OpfsResponse } from './opfsProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -132,13 +133,10 @@ async function handle(request: OpfsRequest): Promise<{ result: unknown; transfer
       const read = h.read(data, { at: request.position });
       return { result: data.subarray(0, read), transfer: [data.buffer] };
     }
-    case 'write': {
-      const h = syncHandle(request.file);
-      let done = 0;
-      while (done < request.data.length) done += h.write(request.data.subarray(done), { at: request.position + done });
-      if (request.flush) h.flush();
+    case 'write':
+      // A flushed write is read back before it counts (opfsWrite.ts).
+      writeAt(syncHandle(request.file), request.data, request.position, request.flush);
       return { result: null };
-    }
     case 'truncate': {
       const h = syncHandle(request.file);
       h.truncate(request.size);
