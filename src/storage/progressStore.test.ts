@@ -56,7 +56,7 @@ beforeEach(() => {
 afterEach(() => closeProgressStoreForTests());
 
 describe('start-up', () => {
-  it('opens the four boxes one after another in their order, each locked', async () => {
+  it('opens the four boxes in their order, each locked', async () => {
     expect(() => Boxes.getDietDay()).toThrow(BoxNotFoundError);
     await Promise.all([start(), start()]);
     expect(mounts).toHaveLength(1);
@@ -83,6 +83,17 @@ describe('start-up', () => {
     await held.close();
     await start();
     expect(Boxes.getExerciseDay().isOpen).toBe(true);
+  });
+
+  it('reports the first failure in start-up order, though a later box failed sooner, and frees every box', async () => {
+    disk.setFile(`${DIR}/dietday.box`, concat(frame(hex('00 04000000 20 00'))));
+    // The last box fails at its lock, before the first box has even read its file.
+    fault = (op, path) =>
+      op === 'lock' && path.endsWith('fullpercentage.lock') ? new BoxStorageFullError('full') : undefined;
+    const error = await startupError();
+    expect(error).toMatchObject({ kind: 'damaged', boxName: 'dietday' });
+    expect(disk.locks.size).toBe(0);
+    fault = null;
   });
 
   it.each([

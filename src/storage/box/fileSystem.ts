@@ -1,5 +1,6 @@
 // The small file-system interface the box store runs on. Three implementations: Node's fs/promises,
 // the origin private file system through a worker, and an in-memory one for tests.
+import type { ScannedBox } from './scannedLoad';
 
 export interface BoxFile {
   /** The whole file. */
@@ -39,6 +40,13 @@ export interface OpenedBoxFiles {
   data: Uint8Array;
 }
 
+/** Opening a box where the file is read and checked elsewhere (a worker): records still in plain form. */
+export interface ScannedBoxFiles {
+  lock: BoxLock;
+  file: BoxFile;
+  scanned: ScannedBox;
+}
+
 export interface BoxFileSystem {
   /** Creates the directory and its parents when missing. */
   createDirectory(path: string): Promise<void>;
@@ -59,6 +67,11 @@ export interface BoxFileSystem {
    * round trip). Must do exactly what openBoxFiles below does.
    */
   openBoxFiles?(paths: BoxPaths): Promise<OpenedBoxFiles>;
+  /**
+   * Optional, preferred over openBoxFiles: the same steps, and the file's bytes checked and indexed
+   * where they were read (scanBox), so only the live entries come back.
+   */
+  openScannedBox?(paths: BoxPaths): Promise<ScannedBoxFiles>;
 }
 
 /**
