@@ -11,6 +11,9 @@ import { openProgressStore, onProgressWriteError } from './storage';
 const PREFERENCE_NOT_SAVED = 'Your setting could not be saved: the device storage is full or blocked.';
 const PROGRESS_NOT_SAVED = 'Your progress could not be saved: the device storage is full or blocked.';
 
+const MAIN_MARK = 'korvanta:main';
+const STORE_READY_MARK = 'korvanta:store-ready';
+
 let root: Root | undefined;
 /** Each failed start gets a fresh error screen. */
 let failedStarts = 0;
@@ -22,6 +25,8 @@ function render(node: React.ReactNode): void {
 
 /** Start-up: device settings, then the two stores, then the root. Each awaited step must succeed. */
 async function main(): Promise<void> {
+  // The marks let the store-ready benchmark time start-up from here to the four boxes open.
+  performance.mark(MAIN_MARK);
   enableWakeLock();
   await initialiseAppServices();
   lockPortrait();
@@ -30,6 +35,7 @@ async function main(): Promise<void> {
   try {
     prefs = await getSharedPreferences();
     await openProgressStore();
+    performance.mark(STORE_READY_MARK);
   } catch (error) {
     render(<StartupErrorScreen key={++failedStarts} error={error} onRetry={() => void main()} />);
     return;

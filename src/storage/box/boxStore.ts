@@ -167,7 +167,11 @@ export class BoxStore {
   ): Promise<OpenedBoxFiles | ScannedBoxFiles> {
     const { fs } = this;
     if (moveDamaged) return openBoxFiles(fs, paths, moveDamaged);
-    if (fs.openScannedBox) return fs.openScannedBox(paths);
+    if (fs.openScannedBox)
+      return fs.openScannedBox(
+        paths,
+        [...this.registry.adapters].map((a) => a.typeId),
+      );
     return fs.openBoxFiles ? fs.openBoxFiles(paths) : openBoxFiles(fs, paths);
   }
 

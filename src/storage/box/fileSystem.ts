@@ -69,9 +69,10 @@ export interface BoxFileSystem {
   openBoxFiles?(paths: BoxPaths): Promise<OpenedBoxFiles>;
   /**
    * Optional, preferred over openBoxFiles: the same steps, and the file's bytes checked and indexed
-   * where they were read (scanBox), so only the live entries come back.
+   * where they were read (scanBox, knowing the type ids of the registered record kinds), so only
+   * the live entries come back.
    */
-  openScannedBox?(paths: BoxPaths): Promise<ScannedBoxFiles>;
+  openScannedBox?(paths: BoxPaths, typeIds: readonly number[]): Promise<ScannedBoxFiles>;
 }
 
 /**

@@ -96,8 +96,13 @@ export class OpfsFileSystem implements BoxFileSystem {
     });
   }
 
+  /**
+   * Sent, not waited for: the worker handles its messages in order, and every open that follows
+   * creates the directories on its path itself, failing as this would. Start-up saves a round trip.
+   */
   createDirectory(path: string): Promise<void> {
-    return this.call({ op: 'createDirectory', path }, path);
+    this.call({ op: 'createDirectory', path }, path).catch(() => {});
+    return this.broken ? Promise.reject(this.broken) : Promise.resolve();
   }
 
   exists(path: string): Promise<boolean> {
@@ -130,9 +135,9 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   /** Opening a box: one message; the worker answers with the lock, the file and its live entries. */
-  async openScannedBox(boxPaths: BoxPaths): Promise<ScannedBoxFiles> {
+  async openScannedBox(boxPaths: BoxPaths, typeIds: readonly number[]): Promise<ScannedBoxFiles> {
     const { lock, file, scanned } = await this.call<{ lock: number; file: number; scanned: ScannedBox }>(
-      { op: 'openBox', ...boxPaths, lockWith: this.lockWith },
+      { op: 'openBox', ...boxPaths, lockWith: this.lockWith, typeIds: [...typeIds] },
       boxPaths.lock,
     );
     return {

@@ -14,7 +14,7 @@ export type OpfsRequest =
   | { op: 'remove'; path: string }
   | { op: 'lock'; path: string; lockWith: LockStrategy }
   | { op: 'unlock'; lock: number }
-  | { op: 'openBox'; box: string; compaction: string; lock: string; lockWith: LockStrategy };
+  | { op: 'openBox'; box: string; compaction: string; lock: string; lockWith: LockStrategy; typeIds: number[] };
 
 /** How the worker holds a box's lock: a Web Lock on the lock file's name, or a sync handle on the file. */
 export type LockStrategy = 'web-lock' | 'handle';

@@ -6,7 +6,7 @@
 import { BoxCorruptedError } from './errors';
 import { OpfsPaths } from './opfsPaths';
 import { writeAt } from './opfsWrite';
-import { scanBox, type ScannedBox } from './scannedLoad';
+import { scanBox, scanTransfer, type ScannedBox } from './scannedLoad';
 import { errorKind, type LockStrategy, type OpfsErrorKind, type OpfsRequest, type OpfsResponse } from './opfsProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -146,7 +146,7 @@ async function openBox(
       else await paths.rename(request.compaction, request.box);
     }
     file = await openFile(request.box, true, false, boxFile ?? undefined);
-    return { lock: lockId, file, scanned: scanBox(readAll(file)) };
+    return { lock: lockId, file, scanned: scanBox(readAll(file), request.typeIds) };
   } catch (error) {
     if (file !== null) closeFile(file);
     await unlock(lockId);
@@ -200,8 +200,10 @@ async function handle(request: OpfsRequest): Promise<{ result: unknown; transfer
     case 'unlock':
       await unlock(request.lock);
       return { result: null };
-    case 'openBox':
-      return { result: await openBox(request) };
+    case 'openBox': {
+      const opened = await openBox(request);
+      return { result: opened, transfer: scanTransfer(opened.scanned) };
+    }
   }
 }
 
