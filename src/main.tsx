@@ -1,3 +1,5 @@
+// First, so the storage worker starts booting before the rest of the app's modules are evaluated.
+import { openProgressStore } from './storage/browserProgressStore';
 import { createRoot, type Root } from 'react-dom/client';
 import './app.css';
 import { MyApp, createAppNavigator } from './MyApp';
@@ -6,7 +8,7 @@ import { StateScope, StateScopeProvider } from './state/scope';
 import { enableWakeLock, initialiseAppServices, lockPortrait, setTransparentSystemBars } from './platform/device';
 import { getSharedPreferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/appUpdate';
-import { openProgressStore, onProgressWriteError } from './storage';
+import { onProgressWriteError } from './storage';
 
 const PREFERENCE_NOT_SAVED = 'Your setting could not be saved: the device storage is full or blocked.';
 const PROGRESS_NOT_SAVED = 'Your progress could not be saved: the device storage is full or blocked.';
