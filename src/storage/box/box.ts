@@ -9,7 +9,8 @@
 // - once its close has run, a box touches the disk no more, and it holds no file handle.
 import { ByteWriter } from './bytes';
 import { BoxClosedError, BoxStoreError, BoxUncertainWriteError } from './errors';
-import { checkKey, compareKeys, encodeEntry, writeEntry, type BoxKey } from './format';
+import { checkKey, compareKeys, writeEntry, type BoxKey } from './format';
+import { rebaseOnFile, sameEncoding, undoBatch, type Batch } from './indexChain';
 import {
   parentDirectory,
   settleCompaction,
@@ -38,8 +39,6 @@ export interface BoxContext {
 
 const noop = (): void => {};
 const TRIM_ATTEMPTS = 3;
-
-type Batch = { key: BoxKey; entry: IndexEntry }[];
 
 export class Box<V = unknown> {
   readonly name: string;
@@ -213,30 +212,7 @@ export class Box<V = unknown> {
   /** Takes a failed batch back out of the index; a newer put of the same key keeps its place. */
   private undo(batch: Batch): void {
     this.fileEntries -= batch.length;
-    for (const { entry } of batch) entry.failed = true;
-    for (let i = batch.length - 1; i >= 0; i--) {
-      const { key, entry } = batch[i];
-      const head = this.index.get(key);
-      if (head === entry) {
-        let earlier = entry.replaced;
-        while (earlier?.failed) earlier = earlier.replaced;
-        if (earlier && earlier.offset >= 0 && earlier.generation === this.generation) {
-          this.index.set(key, earlier);
-          this.emit(key, earlier.value, false);
-        } else {
-          this.index.delete(key);
-          this.emit(key, undefined, true);
-        }
-      } else {
-        for (let node = head; node; node = node.replaced) {
-          if (node.replaced === entry) {
-            node.replaced = entry.replaced;
-            break;
-          }
-        }
-      }
-      entry.replaced = undefined;
-    }
+    undoBatch(this.index, batch, this.generation, (key, value, deleted) => this.emit(key, value, deleted));
   }
 
   /** The box file, read again first when a failure left the index in doubt. */
@@ -292,38 +268,14 @@ export class Box<V = unknown> {
     }
     this.file = file;
     this.generation++;
-    for (const entry of loaded.entries.values()) entry.generation = this.generation;
-    const keys = new Set([...this.index.keys(), ...loaded.entries.keys()]);
-    for (const key of [...keys].sort(compareKeys)) {
-      const head = this.index.get(key);
-      const onDisk = loaded.entries.get(key);
-      if (head && head.offset < 0) {
-        // A queued put stays on top; should it fail, the key falls back to what the file holds.
-        let node = head;
-        while (node.replaced && node.replaced.offset < 0) node = node.replaced;
-        node.replaced = onDisk;
-      } else if (onDisk) {
-        this.index.set(key, onDisk);
-        if (!head || !this.sameValue(key, head.value, onDisk.value)) this.emit(key, onDisk.value, false);
-      } else if (head) {
-        this.index.delete(key);
-        this.emit(key, undefined, true);
-      }
-    }
+    rebaseOnFile(this.index, loaded.entries, this.generation, {
+      emit: (key, value, deleted) => this.emit(key, value, deleted),
+      same: (key, x, y) => sameEncoding(key, x, y, registry),
+    });
     this.writePosition = loaded.validBytes;
     this.fileEntries = loaded.entryCount + this.pendingEntries;
     this.uncountedDead = loaded.entryCount - loaded.entries.size - loaded.superseded;
     this.unsettled = false;
-  }
-
-  private sameValue(key: BoxKey, a: unknown, b: unknown): boolean {
-    try {
-      const x = encodeEntry(key, a, this.ctx.registry);
-      const y = encodeEntry(key, b, this.ctx.registry);
-      return x.length === y.length && x.every((byte, i) => byte === y[i]);
-    } catch {
-      return false;
-    }
   }
 
   /** After a failure that may have changed the file: learn what it holds now, or refuse writes until then. */
