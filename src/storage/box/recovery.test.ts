@@ -80,6 +80,42 @@ describe('after a failed compaction the box reads its file again', () => {
   });
 });
 
+describe('a failed append that cannot be cut off again', () => {
+  // The write fails after putting some of its bytes, and every truncation fails: what the put's
+  // caller is told must be what a restart shows.
+  const failing = (fs: { fault: unknown }, writtenBytes: number) => {
+    fs.fault = (op: { kind: string }) =>
+      op.kind === 'write'
+        ? { error: new Error('write failed'), writtenBytes }
+        : op.kind === 'truncate'
+          ? new Error('truncate failed')
+          : undefined;
+  };
+
+  it('counts as stored when the file holds all of it, durable, after a restart too', async () => {
+    const { disk, fs, box } = await filledBox();
+    failing(fs, 1000);
+    await expect(box.put(8, 80)).resolves.toBeUndefined();
+    fs.fault = null;
+    expect(box.get(8)).toBe(80);
+    const after = storeOn(disk.powerLoss(() => 0));
+    expect((await after.openBox<number>('exerciseday')).get(8)).toBe(80);
+  });
+
+  it('says it cannot tell, and refuses writes until it can read its file again, when only part landed', async () => {
+    const { disk, fs, box } = await filledBox();
+    failing(fs, 9);
+    await expect(box.put(8, 80)).rejects.toThrow(/could not tell whether a failed write was stored/);
+    expect(box.writable).toBe(false);
+    await expect(box.put(9, 90)).rejects.toThrow(/accepts no changes/);
+    fs.fault = null;
+    await box.put(9, 90);
+    expect([box.get(8), box.get(9)]).toEqual([undefined, 90]);
+    disk.processEnded(fs);
+    expect(indexContents(await storeOn(disk.mount()).openBox('exerciseday'))).toEqual(indexContents(box));
+  });
+});
+
 describe('a failed clear', () => {
   it('leaves the index as the file is, so a restart shows what the caller was told', async () => {
     const { disk, fs, box } = await filledBox();
