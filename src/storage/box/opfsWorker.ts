@@ -42,6 +42,23 @@ function syncHandle(id: number): FileSystemSyncAccessHandle {
 
 const LOCK_PREFIX = 'korvanta-box:';
 
+// Opens in flight; work off their path (making the lock files) waits until none is left, so it does
+// not compete with them for the file system.
+let opensInFlight = 0;
+let opensDone: (() => void)[] = [];
+
+function afterOpens(): Promise<void> {
+  return opensInFlight === 0 ? Promise.resolve() : new Promise((resolve) => opensDone.push(resolve));
+}
+
+function openFinished(): void {
+  if (--opensInFlight > 0) return;
+  const waiting = opensDone;
+  opensDone = [];
+  // After the answers have been posted.
+  setTimeout(() => waiting.forEach((resolve) => resolve()), 0);
+}
+
 function lock(path: string, lockWith: LockStrategy): Promise<number> {
   return lockWith === 'web-lock' && typeof navigator.locks?.request === 'function' ? webLock(path) : handleLock(path);
 }
@@ -57,8 +74,8 @@ async function webLock(path: string): Promise<number> {
       .catch(reject);
   });
   if (!release) throw new OpfsFailure('locked', `${path} is locked.`);
-  const made = paths
-    .file(path, true)
+  const made = afterOpens()
+    .then(() => paths.file(path, true))
     .then(async (handle) => {
       // Emptied only should something have left bytes in it.
       if ((await handle.getFile()).size === 0) return;
@@ -133,6 +150,17 @@ function closeFile(file: number): void {
 
 /** The store's open in one message: lock, recovery, handle, read and check. */
 async function openBox(
+  request: Extract<OpfsRequest, { op: 'openBox' }>,
+): Promise<{ lock: number; file: number; scanned: ScannedBox }> {
+  opensInFlight++;
+  try {
+    return await openBoxNow(request);
+  } finally {
+    openFinished();
+  }
+}
+
+async function openBoxNow(
   request: Extract<OpfsRequest, { op: 'openBox' }>,
 ): Promise<{ lock: number; file: number; scanned: ScannedBox }> {
   const lockId = await lock(request.lock, request.lockWith);
