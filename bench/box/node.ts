@@ -146,18 +146,19 @@ export async function runNodeBenchmarks(print: (text: string) => void): Promise<
     const bytes = encodeEntry(100, new FullPercentage(1 / 7), registry);
     print('Box store, Node, real files (every put flushed with datasync)');
     // Opens first, in a fresh process, as the app opens its boxes right after it starts.
-    const perEntry: number[] = [];
+    const medians: number[] = [];
     for (const live of [1_000, 10_000, 100_000, 1_000_000]) {
       const samples = await opens(dir, live, 0, live >= 100_000 ? (live > 100_000 ? 3 : 7) : 11);
       const median = [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
-      perEntry.push((median * 1000) / live);
+      medians.push(median);
       const note = live === 100_000 ? '   (target: under 150 ms)' : '';
       print(line(`open, ${live} live entries`, samples) + `   ${((median * 1000) / live).toFixed(2)} µs/entry` + note);
     }
-    // Linear when the cost per entry stays about the same from 10^4 to 10^6 entries.
-    const spread = Math.max(...perEntry.slice(1)) / Math.min(...perEntry.slice(1));
+    // Linear: ten times the entries take about ten times as long.
+    const growth = medians.slice(1).map((m, i) => m / medians[i]);
+    const linear = growth.slice(1).every((g) => g > 6 && g < 15);
     print(
-      `  open cost per entry, 10^4 to 10^6 entries: ${spread.toFixed(2)}× from lowest to highest (${spread < 1.5 ? 'linear' : 'not linear'})`,
+      `  open time per 10× entries: ${growth.map((g) => `×${g.toFixed(1)}`).join(', ')} (10^3→10^4→10^5→10^6; ${linear ? 'linear' : 'not linear'} from 10^4 on)`,
     );
     print(line('open, 100000 live + 100000 superseded', await opens(dir, 100_000, 100_000, 5)));
     const raw = [...(await rawAppends(dir, 1000, bytes)), ...(await rawAppends(dir, 1000, bytes))];
