@@ -163,15 +163,17 @@ export class Box<V = unknown> {
   }
 
   private async append(bytes: Uint8Array, batch: Batch): Promise<void> {
-    this.pendingEntries -= batch.length;
     let file: BoxFile;
     try {
+      // Still counted as pending here, should the file be read again first.
       file = await this.writableFile();
     } catch (error) {
       // Nothing was written: the batch only leaves the index again.
+      this.pendingEntries -= batch.length;
       this.undo(batch);
       throw error;
     }
+    this.pendingEntries -= batch.length;
     const position = this.writePosition;
     try {
       await file.write(bytes, position, true);

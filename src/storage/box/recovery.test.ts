@@ -1,6 +1,7 @@
 // What a box does when the disk misleads it or it is closed under its own feet: it takes the truth
 // from its file, never writes after its close, and orders what its listeners start after the put.
 import type { BoxEvent } from './box';
+import { loadEntries } from './load';
 import { DIR, fileContents, indexContents, memoryStore, storeOn } from './testing/memoryStore';
 import { DietDay, FullPercentage } from '../progressRecords';
 
@@ -45,6 +46,13 @@ describe('after a failed compaction the box reads its file again', () => {
     ]);
     expect(indexContents(box)).toEqual(expected);
     expect(fileContents(disk, store, 'exerciseday')).toEqual(expected);
+    // The counts that decide the next compaction are the file's too.
+    const onDisk = loadEntries(disk.contents(BOX)!, store.registry);
+    expect(box.stats()).toEqual({
+      liveKeys: 4,
+      superseded: onDisk.entryCount - onDisk.entries.size,
+      fileBytes: disk.contents(BOX)!.length,
+    });
     disk.processEnded(fs);
     expect(indexContents(await storeOn(disk.mount()).openBox('exerciseday'))).toEqual(expected);
   });
