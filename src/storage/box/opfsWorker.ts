@@ -126,8 +126,9 @@ async function openFile(
     try {
       h = await handle.createSyncAccessHandle();
     } catch (error) {
-      if (errorKind(error) !== 'locked' || attempt >= 20) throw error;
-      await pause(50);
+      // Up to a second in all, asked often: a reload should not wait longer than the letting go.
+      if (errorKind(error) !== 'locked' || attempt >= 200) throw error;
+      await pause(5);
     }
   }
   if (truncate) h.truncate(0);
