@@ -1,37 +1,34 @@
+// First, so the storage worker starts booting before the rest of the app's modules are evaluated.
+import { openProgressStore } from './storage/browserProgressStore';
 import { createRoot, type Root } from 'react-dom/client';
 import './app.css';
 import { MyApp, createAppNavigator } from './MyApp';
-import { StartupErrorScreen, type StartupProblem } from './StartupErrorScreen';
+import { StartupErrorScreen } from './StartupErrorScreen';
 import { StateScope, StateScopeProvider } from './state/scope';
 import { enableWakeLock, initialiseAppServices, lockPortrait, setTransparentSystemBars } from './platform/device';
 import { getSharedPreferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/appUpdate';
-import { openProgressStore, onProgressWriteError, StoreStartupError } from './storage';
+import { onProgressWriteError } from './storage';
 
 const PREFERENCE_NOT_SAVED = 'Your setting could not be saved: the device storage is full or blocked.';
 const PROGRESS_NOT_SAVED = 'Your progress could not be saved: the device storage is full or blocked.';
 
+const MAIN_MARK = 'korvanta:main';
+const STORE_READY_MARK = 'korvanta:store-ready';
+
 let root: Root | undefined;
+/** Each failed start gets a fresh error screen. */
+let failedStarts = 0;
 
 function render(node: React.ReactNode): void {
   root ??= createRoot(document.getElementById('root')!);
   root.render(node);
 }
 
-function describeFailure(error: unknown): StartupProblem {
-  if (error instanceof StoreStartupError) {
-    const recover = error.startEmpty?.bind(error);
-    return {
-      message: error.message,
-      recovery: recover ? { label: `Start ${error.boxLabel} empty`, run: recover } : undefined,
-    };
-  }
-  const detail = error instanceof Error ? error.message : String(error);
-  return { message: `Something went wrong while starting: ${detail}` };
-}
-
 /** Start-up: device settings, then the two stores, then the root. Each awaited step must succeed. */
 async function main(): Promise<void> {
+  // The marks let the store-ready benchmark time start-up from here to the four boxes open.
+  performance.mark(MAIN_MARK);
   enableWakeLock();
   await initialiseAppServices();
   lockPortrait();
@@ -40,8 +37,9 @@ async function main(): Promise<void> {
   try {
     prefs = await getSharedPreferences();
     await openProgressStore();
+    performance.mark(STORE_READY_MARK);
   } catch (error) {
-    render(<StartupErrorScreen problem={describeFailure(error)} onRetry={() => void main()} />);
+    render(<StartupErrorScreen key={++failedStarts} error={error} onRetry={() => void main()} />);
     return;
   }
 

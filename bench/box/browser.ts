@@ -6,7 +6,8 @@ import { line, ms } from './stats';
 type Bench = {
   boxPutsInWorker(count: number): Promise<number[]>;
   boxPuts(count: number, pattern: 'overwrite' | 'new-keys', lockWith?: 'handle' | 'web-lock'): Promise<number[]>;
-  bareWrites(count: number): Promise<{ inWorker: number[]; fromPage: number[] }>;
+  bareWrites(count: number): Promise<{ inWorker: number[]; inWorkerReadBack: number[]; fromPage: number[] }>;
+  storeWorkerWrites(count: number): Promise<number[]>;
   indexedDbPuts(count: number, durability: 'default' | 'strict'): Promise<number[]>;
   localStoragePuts(count: number): number[];
   startups(runs: number, lockWith: 'handle' | 'web-lock'): Promise<number[]>;
@@ -63,17 +64,21 @@ export async function runBrowserBenchmarks(
   const loads = await appStartups(page, origin, 15);
   const idbLoads = await appStartups(page, origin, 15, 'indexeddb');
   const bare = await call(page, 'bareWrites', 1000);
+  const hop = await call(page, 'storeWorkerWrites', 1000);
   const puts = await call(page, 'boxPuts', 1000, 'new-keys');
   const inWorker = await call(page, 'boxPutsInWorker', 1000);
   const overwrite = await call(page, 'boxPuts', 1000, 'overwrite');
   print(line('bare sync-handle write + flush, in the worker', bare.inWorker));
+  const readBack = { name: 'without read-back', samples: bare.inWorker };
+  print(line('  the same, read back and compared', bare.inWorkerReadBack, readBack) + '   (the read-back cost)');
   print(line('bare write + flush, one message from the page', bare.fromPage));
-  print(line('box put, new keys', puts, { name: 'bare in worker', samples: bare.inWorker }) + '   (target: ≤ 1.2×)');
-  print(line('box put, new keys', puts, { name: 'bare by message', samples: bare.fromPage }));
-  print(line('box put inside the worker, new keys', inWorker, { name: 'bare in worker', samples: bare.inWorker }));
-  print(
-    line('box put, key 100 overwritten (compacts /61)', overwrite, { name: 'bare in worker', samples: bare.inWorker }),
-  );
+  print(line("write + flush + read-back through the store's worker, from the page", hop));
+  // Equal hops: both timed from the page through the store's worker, both read back.
+  const sameHop = { name: 'same write, same hop', samples: hop };
+  print(line('box put, new keys, from the page', puts, sameHop) + '   (target: ≤ 1.2×)');
+  const inWorkerFloor = { name: 'bare in worker, read back', samples: bare.inWorkerReadBack };
+  print(line('box put inside the worker, new keys', inWorker, inWorkerFloor));
+  print(line('box put, key 100 overwritten (compacts /61)', overwrite, sameHop));
   print(
     line('IndexedDB put, durability default', await call(page, 'indexedDbPuts', 1000, 'default'), {
       name: 'box put',

@@ -67,7 +67,13 @@ async function sqliteUpserts(dir: string, count: number, bytes: Uint8Array): Pro
   db.pragma('synchronous = FULL');
   db.exec('CREATE TABLE kv (k INTEGER PRIMARY KEY, v BLOB NOT NULL)');
   const upsert = db.prepare('INSERT INTO kv (k, v) VALUES (?, ?) ON CONFLICT(k) DO UPDATE SET v = excluded.v');
-  const samples = await timed(count, () => Promise.resolve(upsert.run(100, Buffer.from(bytes))));
+  // A changing value each time, as the box puts store: an upsert of the same bytes is skipped
+  // without a write or a sync.
+  const value = Buffer.from(bytes);
+  const samples = await timed(count, (i) => {
+    value.writeUInt32LE(i, value.length - 8);
+    return Promise.resolve(upsert.run(100, value));
+  });
   db.close();
   return samples;
 }
@@ -140,10 +146,20 @@ export async function runNodeBenchmarks(print: (text: string) => void): Promise<
     const bytes = encodeEntry(100, new FullPercentage(1 / 7), registry);
     print('Box store, Node, real files (every put flushed with datasync)');
     // Opens first, in a fresh process, as the app opens its boxes right after it starts.
-    for (const live of [1_000, 10_000, 100_000]) {
+    const medians: number[] = [];
+    for (const live of [1_000, 10_000, 100_000, 1_000_000]) {
+      const samples = await opens(dir, live, 0, live >= 100_000 ? (live > 100_000 ? 3 : 7) : 11);
+      const median = [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
+      medians.push(median);
       const note = live === 100_000 ? '   (target: under 150 ms)' : '';
-      print(line(`open, ${live} live entries`, await opens(dir, live, 0, live === 100_000 ? 7 : 11)) + note);
+      print(line(`open, ${live} live entries`, samples) + `   ${((median * 1000) / live).toFixed(2)} µs/entry` + note);
     }
+    // Linear: ten times the entries take about ten times as long.
+    const growth = medians.slice(1).map((m, i) => m / medians[i]);
+    const linear = growth.slice(1).every((g) => g > 6 && g < 15);
+    print(
+      `  open time per 10× entries: ${growth.map((g) => `×${g.toFixed(1)}`).join(', ')} (10^3→10^4→10^5→10^6; ${linear ? 'linear' : 'not linear'} from 10^4 on)`,
+    );
     print(line('open, 100000 live + 100000 superseded', await opens(dir, 100_000, 100_000, 5)));
     const raw = [...(await rawAppends(dir, 1000, bytes)), ...(await rawAppends(dir, 1000, bytes))];
     const puts = [...(await boxPuts(dir, 'fresh1', 1000, (i) => i)), ...(await boxPuts(dir, 'fresh2', 1000, (i) => i))];

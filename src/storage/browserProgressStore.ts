@@ -6,9 +6,8 @@ import { openProgressStoreWith } from './openProgressStore';
 /** The directory of the box files inside the origin private file system. */
 export const PROGRESS_DIRECTORY = '/';
 
-// A Web Lock on each lock file's name, taken by the page: as exclusive as a sync handle on the file
-// and released with the page just the same, but it lets the page open the boxes without waiting for
-// the worker to boot.
+// A Web Lock on each lock file's name, taken by the worker: as exclusive as a sync handle on the file
+// and released with the page just the same, but cheaper to take.
 const LOCK_WITH = 'web-lock';
 
 // The worker starts as soon as this module loads, so it boots while the rest of start-up runs.
@@ -23,7 +22,11 @@ export function openProgressStore(): Promise<void> {
       prestarted = null;
       return fs;
     },
-    disposeFileSystem: (fs) => (fs as OpfsFileSystem).dispose(),
+    disposeFileSystem: (fs) => {
+      (fs as OpfsFileSystem).dispose();
+      // The next attempt (a Retry) finds its worker booted already.
+      prestarted ??= new OpfsFileSystem({ lockWith: LOCK_WITH });
+    },
     directory: PROGRESS_DIRECTORY,
   });
 }

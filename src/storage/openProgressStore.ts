@@ -1,5 +1,5 @@
 // Start-up of the progress store: the box store in the origin's private file system, the four record
-// kinds registered, the four boxes opened in order. A failure becomes a StoreStartupError that the
+// kinds registered, the four boxes opened (side by side, taken in their order). A failure becomes a StoreStartupError that the
 // start-up screen can show, and a Retry (or "start empty") starts over cleanly.
 import { BoxCorruptedError, BoxLockedError, BoxStorageFullError, BoxStore, type BoxFileSystem } from './box';
 import { PROGRESS_BOX_NAMES, setProgressStore } from './progressBoxes';
@@ -77,14 +77,21 @@ async function attempt(setup: ProgressStoreSetup, moveAside: string | null): Pro
   store.initialise(setup.directory);
   for (const adapter of progressAdapters) store.registerAdapter(adapter);
   let current: string = PROGRESS_BOX_NAMES[0];
+  // The opens overlap (in the storage worker they run side by side), but start-up takes them in its
+  // order: a box counts as open once those before it are, and the first failure in that order is
+  // the one reported.
+  const opens = PROGRESS_BOX_NAMES.map((name) =>
+    name === moveAside ? store.openBoxMovingAside(name) : store.openBox(name),
+  );
+  for (const open of opens) open.catch(() => {});
   try {
-    for (const name of PROGRESS_BOX_NAMES) {
+    for (const [i, name] of PROGRESS_BOX_NAMES.entries()) {
       current = name;
-      if (name === moveAside) await store.openBoxMovingAside(name);
-      else await store.openBox(name);
+      await opens[i];
     }
   } catch (error) {
     // Let go of the boxes this attempt did open, so another tab or a Retry can have them.
+    await Promise.allSettled(opens);
     await store.closeAll().catch(() => {});
     setup.disposeFileSystem?.(fs);
     throw startupError(error, current, setup);
@@ -97,10 +104,18 @@ function startupError(error: unknown, boxName: string, setup: ProgressStoreSetup
   if (error instanceof BoxLockedError) return new StoreStartupError('locked', boxName, error);
   if (error instanceof BoxStorageFullError) return new StoreStartupError('full', boxName, error);
   if (error instanceof BoxCorruptedError) {
+    // Acts once: a second call gets the first call's outcome, so the box's new empty file is never
+    // moved aside again (a later damaged box gets its own error and its own startEmpty).
+    let started: Promise<void> | null = null;
     const startEmpty = (): Promise<void> => {
-      if (ready) return Promise.resolve();
-      starting ??= attempt(setup, boxName).finally(() => (starting = null));
-      return starting;
+      if (!started) {
+        if (ready) started = Promise.resolve();
+        else {
+          starting ??= attempt(setup, boxName).finally(() => (starting = null));
+          started = starting;
+        }
+      }
+      return started;
     };
     return new StoreStartupError('damaged', boxName, error, startEmpty);
   }

@@ -56,7 +56,7 @@ beforeEach(() => {
 afterEach(() => closeProgressStoreForTests());
 
 describe('start-up', () => {
-  it('opens the four boxes one after another in their order, each locked', async () => {
+  it('opens the four boxes in their order, each locked', async () => {
     expect(() => Boxes.getDietDay()).toThrow(BoxNotFoundError);
     await Promise.all([start(), start()]);
     expect(mounts).toHaveLength(1);
@@ -83,6 +83,17 @@ describe('start-up', () => {
     await held.close();
     await start();
     expect(Boxes.getExerciseDay().isOpen).toBe(true);
+  });
+
+  it('reports the first failure in start-up order, though a later box failed sooner, and frees every box', async () => {
+    disk.setFile(`${DIR}/dietday.box`, concat(frame(hex('00 04000000 20 00'))));
+    // The last box fails at its lock, before the first box has even read its file.
+    fault = (op, path) =>
+      op === 'lock' && path.endsWith('fullpercentage.lock') ? new BoxStorageFullError('full') : undefined;
+    const error = await startupError();
+    expect(error).toMatchObject({ kind: 'damaged', boxName: 'dietday' });
+    expect(disk.locks.size).toBe(0);
+    fault = null;
   });
 
   it.each([
@@ -115,6 +126,30 @@ describe('start-up', () => {
     const aside = disk.fileNames().find((n) => n.includes('daysleft.box.damaged-'))!;
     expect(disk.contents(aside)).toEqual(damaged);
     await start();
+  });
+
+  it('with two damaged boxes, offers each its own start-empty once, each moving only its own file aside', async () => {
+    const damaged = concat(frame(hex('00 04000000 20 00')), hex('ff'));
+    disk.setFile(`${DIR}/daysleft.box`, damaged);
+    disk.setFile(`${DIR}/exerciseday.box`, damaged);
+    const first = await startupError();
+    expect(first.boxName).toBe('daysleft');
+    // Starting the first empty reaches the second damaged box: its own error, message and way out.
+    const second: unknown = await first.startEmpty!().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(second).toBeInstanceOf(StoreStartupError);
+    expect(second).toMatchObject({ kind: 'damaged', boxName: 'exerciseday', boxLabel: 'workout days' });
+    expect((second as StoreStartupError).message).toMatch(/how far you got on each plan day/);
+    // Pressing the first button again changes nothing on disk.
+    await first.startEmpty!().catch(() => {});
+    await (second as StoreStartupError).startEmpty!();
+    const aside = disk.fileNames().filter((n) => n.includes('.damaged-'));
+    expect(aside).toHaveLength(2);
+    expect(aside.some((n) => n.includes('daysleft.box.damaged-'))).toBe(true);
+    expect(aside.some((n) => n.includes('exerciseday.box.damaged-'))).toBe(true);
+    expect([Boxes.getDaysLeft().size, Boxes.getExerciseDay().size]).toEqual([0, 0]);
   });
 });
 

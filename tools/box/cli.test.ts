@@ -91,6 +91,36 @@ describe('dump and verify', () => {
   });
 });
 
+describe('numbers JSON cannot hold', () => {
+  it('dumps Infinity, -Infinity and NaN so they can be told apart, and put takes them back', () => {
+    const dir = tempDir();
+    const file = join(dir, 'odd.box');
+    writeFileSync(
+      file,
+      concat(
+        entry(1, Infinity),
+        entry(2, -Infinity),
+        entry(3, NaN),
+        entry(4, null),
+        entry(100, new FullPercentage(Infinity)),
+      ),
+    );
+    const lines = [
+      '{"key":1,"value":{"number":"Infinity"}}',
+      '{"key":2,"value":{"number":"-Infinity"}}',
+      '{"key":3,"value":{"number":"NaN"}}',
+      '{"key":4,"value":null}',
+      '{"key":100,"value":{"type":"FullPercentage","fullpercentage":{"number":"Infinity"}}}',
+    ];
+    expect(box('dump', file).out.trim().split('\n')).toEqual(lines);
+    for (const line of lines) {
+      const { key, value } = JSON.parse(line) as { key: number; value: unknown };
+      expect(box('put', dir, 'copy', String(key), JSON.stringify(value)).code).toBe(0);
+    }
+    expect(box('dump', join(dir, 'copy.box')).out.trim().split('\n')).toEqual(lines);
+  });
+});
+
 describe('put, clear and compact', () => {
   it('write through the store as the app does', () => {
     const dir = join(tempDir(), 'new', 'boxes');
@@ -126,6 +156,9 @@ describe('put, clear and compact', () => {
     ['a record lacking a field', '1', '{"type":"ExerciseDay","isComplete":true}'],
     ['a record with a field of another kind', '1', '{"type":"DietDay","dietday":5}'],
     ['a list', '1', '[1,2]'],
+    ['a negative key, which would otherwise become a text key', '-1', '1'],
+    ['a fractional key', '1.5', '1'],
+    ['a number that is not a non-finite one', '1', '{"number":"Many"}'],
   ])('refuses %s with exit 1 and writes nothing', (_name, key, value) => {
     const dir = join(tempDir(), 'boxes');
     const r = box('put', dir, 'dietday', key, value);

@@ -37,7 +37,11 @@ const usage = (reason: string) => new ToolError(`box: ${reason}\n${USAGE}`, 2);
 
 type Json = null | number | boolean | string | Json[] | { [key: string]: Json };
 
+/** JSON has no Infinity or NaN: such a number is printed, and read by put, as {"number": "Infinity"}. */
+const NON_FINITE: Record<string, number> = { Infinity: Infinity, '-Infinity': -Infinity, NaN: NaN };
+
 function toJson(value: unknown, registry: RecordRegistry): Json {
+  if (typeof value === 'number' && !Number.isFinite(value)) return { number: String(value) };
   if (value === null || typeof value === 'number' || typeof value === 'boolean' || typeof value === 'string') {
     return value;
   }
@@ -59,6 +63,12 @@ function toJson(value: unknown, registry: RecordRegistry): Json {
 function fromJson(json: Json, registry: RecordRegistry): unknown {
   if (json === null || typeof json !== 'object') return json;
   if (Array.isArray(json)) throw new ToolError('box: lists cannot be stored in a box.', 1);
+  const keys = Object.keys(json);
+  if (keys.length === 1 && keys[0] === 'number') {
+    const text = json.number;
+    if (typeof text === 'string' && text in NON_FINITE) return NON_FINITE[text];
+    throw new ToolError('box: {"number": ...} takes "Infinity", "-Infinity" or "NaN".', 1);
+  }
   let adapter: RecordAdapter | undefined;
   const fields = new Map<number, unknown>();
   if ('type' in json) {
@@ -93,8 +103,19 @@ function fromJson(json: Json, registry: RecordRegistry): unknown {
   }
 }
 
+const LOOKS_NUMERIC = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
 function parseKey(text: string): BoxKey {
-  if (!/^\d+$/.test(text)) return text;
+  if (!/^\d+$/.test(text)) {
+    // "-1" or "1.5" would silently become a text key that the app never reads.
+    if (LOOKS_NUMERIC.test(text)) {
+      throw new ToolError(
+        `box: key "${text}" is not an integer key (a whole number from 0 to 4294967295), and the box tool does not store numbers as text keys.`,
+        1,
+      );
+    }
+    return text;
+  }
   const key = Number(text);
   if (key > 0xffffffff) throw new ToolError(`box: integer key ${text} is above 4294967295.`, 1);
   return key;

@@ -1,12 +1,26 @@
 // An open box: the complete in-memory index over an append-only log file. Every operation of a box
 // runs in the order it was requested; a put changes the index at once and completes when its bytes
-// are flushed.
+// are flushed. What must stay true:
+// - the index equals what the box file will load, plus the puts still queued. Whenever a failure
+//   leaves that in doubt (a failed compaction, clear or take-back of a failed append), the box reads
+//   its file again before its next write, and refuses writes, saying why, while it cannot;
+// - a put's write is queued before its change events are sent, so whatever a listener starts runs
+//   after it;
+// - once its close has run, a box touches the disk no more, and it holds no file handle.
 import { ByteWriter } from './bytes';
-import { BoxClosedError } from './errors';
+import { BoxClosedError, BoxStoreError, BoxUncertainWriteError } from './errors';
 import { checkKey, compareKeys, writeEntry, type BoxKey } from './format';
-import type { BoxFile, BoxFileSystem, BoxLock, BoxPaths } from './fileSystem';
+import { rebaseOnFile, sameEncoding, undoBatch, type Batch } from './indexChain';
+import {
+  parentDirectory,
+  settleCompaction,
+  type BoxFile,
+  type BoxFileSystem,
+  type BoxLock,
+  type BoxPaths,
+} from './fileSystem';
 import { copyEntries } from './compaction';
-import type { LoadResult } from './load';
+import { loadEntries, type LoadResult } from './load';
 import type { RecordRegistry } from './records';
 import type { BoxEvent, BoxListener, BoxStats, CompactionRule, IndexEntry } from './boxTypes';
 
@@ -28,7 +42,7 @@ const TRIM_ATTEMPTS = 3;
 
 export class Box<V = unknown> {
   readonly name: string;
-  private readonly index = new Map<BoxKey, IndexEntry>();
+  private readonly index: Map<BoxKey, IndexEntry>;
   private readonly listeners = new Set<BoxListener>();
   private file: BoxFile | null;
   private writePosition: number;
@@ -42,10 +56,12 @@ export class Box<V = unknown> {
   private changes = 0;
   private tail: Promise<unknown> = Promise.resolve();
   private closed = false;
+  /** Set when the close has run: from then on nothing touches the disk. */
+  private released = false;
   private closing: Promise<void> | null = null;
   private compactionQueued = false;
-  /** Bytes of a failed append may remain past the write position until a truncate succeeds. */
-  private tailDirty = false;
+  /** The index may differ from the file: it must be read again before the next write. */
+  private unsettled = false;
 
   constructor(
     private readonly ctx: BoxContext,
@@ -56,23 +72,19 @@ export class Box<V = unknown> {
     this.name = ctx.name;
     this.file = file;
     this.writePosition = loaded.validBytes;
-    for (const [key, e] of loaded.entries) {
-      this.index.set(key, {
-        value: e.value,
-        offset: e.offset,
-        length: e.length,
-        generation: 0,
-        seq: 0,
-        replaced: undefined,
-        failed: false,
-      });
-    }
+    // The loaded entries already have the index's shape: adopted, not copied.
+    this.index = loaded.entries;
     this.fileEntries = loaded.entryCount;
     this.uncountedDead = loaded.entryCount - loaded.entries.size - loaded.superseded;
   }
 
   get isOpen(): boolean {
     return !this.closed;
+  }
+
+  /** False while the box refuses writes because it could not read its file again after a failure. */
+  get writable(): boolean {
+    return !this.closed && !this.unsettled;
   }
 
   /** Grows by one with every change event; lets views know when to redraw. */
@@ -129,7 +141,7 @@ export class Box<V = unknown> {
     }
     if (staged.length === 0) return Promise.resolve();
     const bytes = writer.written();
-    const batch = staged.map(({ key, value, length }) => {
+    const batch: Batch = staged.map(({ key, value, length }) => {
       const entry: IndexEntry = {
         value,
         offset: -1,
@@ -142,22 +154,33 @@ export class Box<V = unknown> {
       this.index.set(key, entry);
       this.fileEntries++;
       this.pendingEntries++;
-      this.emit(key, value, false);
       return { key, entry };
     });
-    return this.enqueue(() => this.append(bytes, batch));
+    // Queued before the events go out: an operation a listener starts must come after this write.
+    const written = this.enqueue(() => this.append(bytes, batch));
+    for (const { key, entry } of batch) this.emit(key, entry.value, false);
+    return written;
   }
 
-  private async append(bytes: Uint8Array, batch: { key: BoxKey; entry: IndexEntry }[]): Promise<void> {
-    const position = this.writePosition;
-    this.pendingEntries -= batch.length;
+  private async append(bytes: Uint8Array, batch: Batch): Promise<void> {
+    let file: BoxFile;
     try {
-      const file = await this.writableFile();
-      await file.write(bytes, position, true);
+      // Still counted as pending here, should the file be read again first.
+      file = await this.writableFile();
     } catch (error) {
-      await this.trimTail(position);
+      // Nothing was written: the batch only leaves the index again.
+      this.pendingEntries -= batch.length;
       this.undo(batch);
       throw error;
+    }
+    this.pendingEntries -= batch.length;
+    const position = this.writePosition;
+    try {
+      await file.write(bytes, position, true);
+    } catch (error) {
+      this.undo(batch);
+      if (await this.trimTail(file, position)) throw error;
+      return this.settleFailedAppend(position, bytes.length, batch.length, error);
     }
     let offset = position;
     for (const { entry } of batch) {
@@ -170,56 +193,96 @@ export class Box<V = unknown> {
     this.checkCompaction();
   }
 
-  /** Takes a failed batch back out of the index; a newer put of the same key keeps its place. */
-  private undo(batch: { key: BoxKey; entry: IndexEntry }[]): void {
-    this.fileEntries -= batch.length;
-    for (const { entry } of batch) entry.failed = true;
-    for (let i = batch.length - 1; i >= 0; i--) {
-      const { key, entry } = batch[i];
-      const head = this.index.get(key);
-      if (head === entry) {
-        let earlier = entry.replaced;
-        while (earlier?.failed) earlier = earlier.replaced;
-        if (earlier && earlier.offset >= 0 && earlier.generation === this.generation) {
-          this.index.set(key, earlier);
-          this.emit(key, earlier.value, false);
-        } else {
-          this.index.delete(key);
-          this.emit(key, undefined, true);
-        }
-      } else {
-        for (let node = head; node; node = node.replaced) {
-          if (node.replaced === entry) {
-            node.replaced = entry.replaced;
-            break;
-          }
-        }
-      }
-      entry.replaced = undefined;
+  /**
+   * The failed append could not be cut off again: the file decides. Read back, it holds the whole
+   * batch (the put succeeded after all, and is durable now), none of it (the put failed), or a part.
+   */
+  private async settleFailedAppend(position: number, length: number, count: number, error: unknown): Promise<void> {
+    try {
+      await this.reload();
+    } catch {
+      throw new BoxUncertainWriteError(this.name, error);
     }
+    if (this.writePosition >= position + length) {
+      this.checkCompaction();
+      return;
+    }
+    if (this.writePosition === position) throw error;
+    throw new BoxUncertainWriteError(this.name, error, count);
   }
 
+  /** Takes a failed batch back out of the index; a newer put of the same key keeps its place. */
+  private undo(batch: Batch): void {
+    this.fileEntries -= batch.length;
+    undoBatch(this.index, batch, this.generation, (key, value, deleted) => this.emit(key, value, deleted));
+  }
+
+  /** The box file, read again first when a failure left the index in doubt. */
   private async writableFile(): Promise<BoxFile> {
-    if (!this.file) this.file = await this.ctx.fs.open(this.ctx.paths.box, { create: false });
-    if (this.tailDirty) {
-      await this.file.truncate(this.writePosition, true);
-      this.tailDirty = false;
+    if (this.released) throw new BoxClosedError(this.name);
+    if (this.unsettled) {
+      try {
+        await this.reload();
+      } catch (error) {
+        throw new BoxStoreError(
+          `The box "${this.name}" accepts no changes: after a failed write its file could not be read again (${describe(error)}).`,
+          { cause: error },
+        );
+      }
     }
+    this.file ??= await this.ctx.fs.open(this.ctx.paths.box, { create: false });
     return this.file;
   }
 
   /** Cuts a failed append off again, so it cannot come back after a restart; tries a few times. */
-  private async trimTail(position: number): Promise<void> {
-    if (!this.file) return;
+  private async trimTail(file: BoxFile, position: number): Promise<boolean> {
     for (let attempt = 0; attempt < TRIM_ATTEMPTS; attempt++) {
       try {
-        await this.file.truncate(position, true);
-        return;
+        await file.truncate(position, true);
+        return true;
       } catch {
-        // Tried again below; after the last attempt the next operation trims before it writes.
+        // Tried again; after the last attempt the file is read again to learn what it holds.
       }
     }
-    this.tailDirty = true;
+    return false;
+  }
+
+  /**
+   * Makes the index what the box file holds (cutting a damaged tail and flushing, so it stays so),
+   * with the puts still queued kept on top. Sends a change event for each key whose value changed.
+   */
+  private async reload(): Promise<void> {
+    this.unsettled = true;
+    const { fs, paths, registry } = this.ctx;
+    const old = this.file;
+    this.file = null;
+    await old?.close().catch(noop);
+    await settleCompaction(fs, paths);
+    const file = await fs.open(paths.box, { create: false });
+    let loaded: LoadResult;
+    try {
+      loaded = loadEntries(await file.readAll(), registry);
+      if (loaded.damagedAt !== null) await file.truncate(loaded.damagedAt, true);
+      else await file.flush();
+    } catch (error) {
+      await file.close().catch(noop);
+      throw error;
+    }
+    this.file = file;
+    this.generation++;
+    rebaseOnFile(this.index, loaded.entries, this.generation, {
+      emit: (key, value, deleted) => this.emit(key, value, deleted),
+      same: (key, x, y) => sameEncoding(key, x, y, registry),
+    });
+    this.writePosition = loaded.validBytes;
+    this.fileEntries = loaded.entryCount + this.pendingEntries;
+    this.uncountedDead = loaded.entryCount - loaded.entries.size - loaded.superseded;
+    this.unsettled = false;
+  }
+
+  /** After a failure that may have changed the file: learn what it holds now, or refuse writes until then. */
+  private async settleAfterFailure(): Promise<void> {
+    await this.reload().catch(noop);
   }
 
   /** Empties the box; returns how many entries it removed. Puts requested after it are kept. */
@@ -237,17 +300,14 @@ export class Box<V = unknown> {
           failure = error;
         }
       }
-      // The file may or may not be empty now. The index takes the clear as done, and nothing is
-      // written before a truncation succeeds, so the two cannot drift apart.
-      this.finishClear(requestedAt);
-      this.tailDirty = true;
+      // The file may or may not be empty now: the index takes what it holds.
+      await this.settleAfterFailure();
       throw failure instanceof Error ? failure : new Error(String(failure));
     });
   }
 
   private finishClear(requestedAt: number): number {
     this.writePosition = 0;
-    this.tailDirty = false;
     this.generation++;
     const removed: BoxKey[] = [];
     for (const [key, entry] of this.index) if (entry.seq <= requestedAt) removed.push(key);
@@ -262,12 +322,13 @@ export class Box<V = unknown> {
   }
 
   private checkCompaction(): void {
+    if (this.closed) return;
     const d = this.superseded;
     const e = this.index.size;
     const rule = this.ctx.compaction;
     if (d > rule.minSuperseded && (e === 0 || d / e > rule.minRatio) && !this.compactionQueued) {
       this.compactionQueued = true;
-      // A failed compaction leaves the box on its old file; the next open discards the copy.
+      // A failed compaction leaves the box on the file as it finds it then.
       this.enqueue(() => this.compactNow()).catch(noop);
     }
   }
@@ -280,8 +341,9 @@ export class Box<V = unknown> {
 
   private async compactNow(): Promise<boolean> {
     this.compactionQueued = false;
-    if (this.superseded === 0) return false;
+    if (this.released || this.superseded === 0) return false;
     const { fs, paths } = this.ctx;
+    const source = await this.writableFile();
     // Per key the newest entry already on disk: a pending put may still fail, and then the entry
     // it replaced must still be in the file.
     const live: IndexEntry[] = [];
@@ -291,14 +353,15 @@ export class Box<V = unknown> {
       if (entry) live.push(entry);
     }
     live.sort((a, b) => a.offset - b.offset);
-    const source = await this.writableFile();
-    const newSize = await copyEntries(fs, source, paths.compaction, live);
-    this.file = null;
-    await source.close().catch(noop);
+    let newSize: number;
     try {
+      newSize = await copyEntries(fs, source, paths.compaction, live);
+      this.file = null;
+      await source.close().catch(noop);
       await fs.rename(paths.compaction, paths.box);
     } catch (error) {
-      this.file = await fs.open(paths.box, { create: false }).catch(() => null);
+      // Whether or not the rename happened, the file on disk is the truth from here on.
+      await this.settleAfterFailure();
       throw error;
     }
     this.generation++;
@@ -309,11 +372,12 @@ export class Box<V = unknown> {
       offset += entry.length;
     }
     this.writePosition = newSize;
-    this.tailDirty = false;
     this.fileEntries = live.length + this.pendingEntries;
     this.uncountedDead = 0;
     // When this reopen fails, the next operation tries again.
     this.file = await fs.open(paths.box, { create: false }).catch(() => null);
+    // The rename has happened; a failing sync is reported as what it is, and the box stays right.
+    await fs.syncDirectory?.(parentDirectory(paths.box));
     return true;
   }
 
@@ -349,6 +413,7 @@ export class Box<V = unknown> {
     this.closed = true;
     this.listeners.clear();
     this.closing = this.enqueue(async () => {
+      this.released = true;
       const file = this.file;
       this.file = null;
       const failures: Error[] = [];
@@ -368,4 +433,8 @@ export class Box<V = unknown> {
     this.tail = run.then(noop, noop);
     return run;
   }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

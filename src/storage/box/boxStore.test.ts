@@ -231,7 +231,7 @@ describe('compaction', () => {
     expect(disk.contents(`${DIR}/daysleft.box`)).toEqual(encodeEntry(100, new DaysLeft(29), store.registry));
   });
 
-  it('does not fail the put that triggered a failed compaction; the box keeps its old file', async () => {
+  it('does not fail the put that triggered a failed compaction; the box keeps its old file and drops the copy', async () => {
     const { disk, fs, store } = memoryStore({ compaction: { minSuperseded: 2, minRatio: 0.15 } });
     const box = await store.openBox('fullpercentage');
     for (let i = 0; i < 3; i++) await box.put(100, new FullPercentage(i));
@@ -241,7 +241,7 @@ describe('compaction', () => {
     fs.fault = null;
     expect(box.get(100)).toEqual(new FullPercentage(4));
     expect(fileContents(disk, store, 'fullpercentage')).toEqual(indexContents(box));
-    expect(disk.fileNames()).toContain(`${BOX}c`);
+    expect(disk.fileNames()).not.toContain(`${BOX}c`);
     disk.processEnded(fs);
     const reopened = await storeOn(disk.mount()).openBox('fullpercentage');
     expect(reopened.get(100)).toEqual(new FullPercentage(4));

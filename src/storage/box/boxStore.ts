@@ -1,8 +1,17 @@
 // The box store: one directory of boxes, the registered record kinds, and the open boxes by name.
 import { Box, DEFAULT_COMPACTION, type CompactionRule } from './box';
 import { BoxNotFoundError, BoxStoreError, BoxValueError } from './errors';
-import { joinPath, openBoxFiles, type BoxFileSystem, type BoxPaths } from './fileSystem';
+import {
+  joinPath,
+  openBoxFiles,
+  parentDirectory,
+  type BoxFileSystem,
+  type BoxPaths,
+  type OpenedBoxFiles,
+  type ScannedBoxFiles,
+} from './fileSystem';
 import { loadEntries } from './load';
+import { reviveScanned } from './scannedLoad';
 import { RecordRegistry, type RecordAdapter } from './records';
 
 /** Extension of box files; the compaction file adds a "c". */
@@ -124,12 +133,11 @@ export class BoxStore {
         if (await fs.exists(path)) movedTo.push(await this.moveAside(path));
       }
     };
-    const { lock, file, data } =
-      fs.openBoxFiles && !moveAside
-        ? await fs.openBoxFiles(paths)
-        : await openBoxFiles(fs, paths, moveAside ? moveDamaged : undefined);
+    const opened = await this.openFiles(paths, moveAside ? moveDamaged : undefined);
+    const { lock, file } = opened;
     try {
-      const loaded = loadEntries(data, this.registry);
+      const loaded =
+        'scanned' in opened ? reviveScanned(opened.scanned, this.registry) : loadEntries(opened.data, this.registry);
       if (loaded.damagedAt !== null) await file.truncate(loaded.damagedAt, true);
       const box = new Box<unknown>(
         {
@@ -153,12 +161,27 @@ export class BoxStore {
     }
   }
 
+  private openFiles(
+    paths: BoxPaths,
+    moveDamaged: (() => Promise<void>) | undefined,
+  ): Promise<OpenedBoxFiles | ScannedBoxFiles> {
+    const { fs } = this;
+    if (moveDamaged) return openBoxFiles(fs, paths, moveDamaged);
+    if (fs.openScannedBox)
+      return fs.openScannedBox(
+        paths,
+        [...this.registry.adapters].map((a) => a.typeId),
+      );
+    return fs.openBoxFiles ? fs.openBoxFiles(paths) : openBoxFiles(fs, paths);
+  }
+
   private async moveAside(path: string): Promise<string> {
     const stamp = new Date(this.now()).toISOString().replace(/[-:]/g, '').replace(/\..*$/, '');
     for (let n = 1; ; n++) {
       const target = `${path}.damaged-${stamp}${n > 1 ? `-${n}` : ''}`;
       if (!(await this.fs.exists(target))) {
         await this.fs.rename(path, target);
+        await this.fs.syncDirectory?.(parentDirectory(path));
         return target;
       }
     }

@@ -1,4 +1,7 @@
-// Compaction copy: the live entries' bytes, unchanged and in file order, into the compaction file.
+// Compaction copy: the live entries, in file order, into the compaction file. Each copied entry is
+// checked on the way (its length field and its checksum), so a box file that does not hold what the
+// index says stops the compaction instead of being copied blind.
+import { crc32 } from './crc32';
 import { BoxStoreError } from './errors';
 import type { BoxFile, BoxFileSystem } from './fileSystem';
 
@@ -7,6 +10,19 @@ export const COPY_BUFFER_SIZE = 64000;
 interface Extent {
   offset: number;
   length: number;
+}
+
+function checkEntry(bytes: Uint8Array, offset: number, length: number): void {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const intact =
+    length >= 8 &&
+    view.getUint32(0, true) === length &&
+    crc32(bytes, 0, length - 4) === view.getUint32(length - 4, true);
+  if (!intact) {
+    throw new BoxStoreError(
+      `The box file does not hold the entry the index expects at offset ${offset} (length or checksum differ); nothing was compacted.`,
+    );
+  }
 }
 
 /**
@@ -32,19 +48,20 @@ export async function copyEntries(
       written += outLength;
       outLength = 0;
     };
+    const windowHas = (position: number) => position >= windowStart && position < windowStart + window.length;
     for (const { offset, length } of extents) {
-      let position = offset;
-      const end = offset + length;
-      while (position < end) {
-        if (position < windowStart || position >= windowStart + window.length) {
-          window = await source.read(position, COPY_BUFFER_SIZE);
-          windowStart = position;
-          if (window.length === 0) throw new BoxStoreError('The box file ends before its last live entry.');
-        }
-        const take = Math.min(end - position, windowStart + window.length - position, COPY_BUFFER_SIZE - outLength);
-        out.set(window.subarray(position - windowStart, position - windowStart + take), outLength);
+      if (!windowHas(offset) || offset + length > windowStart + window.length) {
+        window = await source.read(offset, Math.max(COPY_BUFFER_SIZE, length));
+        windowStart = offset;
+        if (window.length < length) throw new BoxStoreError('The box file ends before its last live entry.');
+      }
+      const entry = window.subarray(offset - windowStart, offset - windowStart + length);
+      checkEntry(entry, offset, length);
+      for (let done = 0; done < length;) {
+        const take = Math.min(length - done, COPY_BUFFER_SIZE - outLength);
+        out.set(entry.subarray(done, done + take), outLength);
         outLength += take;
-        position += take;
+        done += take;
         if (outLength === COPY_BUFFER_SIZE) await writeOut();
       }
     }

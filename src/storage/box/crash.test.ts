@@ -1,9 +1,9 @@
 // Model-based crash test: random puts, clears and compactions, some in flight together, against a
-// Map; power fails at a random write, flush, truncate or rename; the reopened box must hold every
-// acknowledged put and nothing that was never written.
+// Map; any number of operations fail, and power fails at a random write, flush, truncate or rename;
+// the reopened box must hold every acknowledged put and nothing that was never written.
 import fc from 'fast-check';
+import { BoxStoreError, BoxUncertainWriteError } from './errors';
 import type { BoxKey } from './format';
-import { CrashError } from './memoryFileSystem';
 import { fileContents, indexContents, memoryStore, pairs, storeOn } from './testing/memoryStore';
 
 type Op = { kind: 'put'; pairs: [BoxKey, number][] } | { kind: 'clear' } | { kind: 'compact' } | { kind: 'settle' };
@@ -21,7 +21,8 @@ const op: fc.Arbitrary<Op> = fc
   )
   .map((o) => ('keys' in o ? { kind: 'put', pairs: o.keys.map((k): [BoxKey, number] => [k, 0]) } : o));
 
-type Outcome = 'ok' | 'failed' | 'crashed' | 'pending';
+/** uncertain: the box said it could not tell whether (or how much of) a failed put was stored. */
+type Outcome = 'ok' | 'failed' | 'uncertain' | 'crashed' | 'pending';
 
 function apply(state: Map<BoxKey, number>, o: Op, upTo = Infinity): Map<BoxKey, number> {
   if (o.kind === 'clear') return new Map();
@@ -33,6 +34,9 @@ function apply(state: Map<BoxKey, number>, o: Op, upTo = Infinity): Map<BoxKey, 
 /** The states a box may be in after `o`: a failed clear may or may not have emptied it. */
 function step(states: Map<BoxKey, number>[], o: Op, outcome: Outcome): Map<BoxKey, number>[] {
   if (outcome === 'ok') return states.map((m) => apply(m, o));
+  if (outcome === 'uncertain' && o.kind === 'put') {
+    return states.flatMap((m) => Array.from({ length: o.pairs.length + 1 }, (_, n) => apply(m, o, n)));
+  }
   return o.kind === 'clear' ? [...states, new Map<BoxKey, number>()] : states;
 }
 
@@ -42,8 +46,13 @@ it('keeps every acknowledged put through failures and a power loss at any point'
     fc.asyncProperty(
       fc.array(op, { minLength: 1, maxLength: 60 }),
       fc.integer({ min: 1, max: 150 }),
-      // Up to two failing operations: fewer than the store's attempts to take a failed append back.
-      fc.uniqueArray(fc.integer({ min: 1, max: 200 }), { maxLength: 2 }),
+      // Any number of failing operations, often several in a row (more than the store's attempts to
+      // take a failed append back or to clear).
+      fc
+        .array(fc.record({ from: fc.integer({ min: 1, max: 200 }), count: fc.integer({ min: 1, max: 8 }) }), {
+          maxLength: 8,
+        })
+        .map((runs) => runs.flatMap(({ from, count }) => Array.from({ length: count }, (_, i) => from + i))),
       fc.integer(),
       async (ops, crashAt, faultsAt, seed) => {
         // Unique values, so a value that was never written cannot pass for one that was.
@@ -69,10 +78,11 @@ it('keeps every acknowledged put through failures and a power loss at any point'
             await Promise.all(inFlight);
             inFlight = [];
             if (!fs.dead) {
-              // Before any crash the index is one of the model's states, and the file agrees with it.
+              // Before any crash the index is one of the model's states, and the file agrees with it
+              // unless the box refuses writes until it can read its file again.
               const index = indexContents(box);
               expect(states.map(pairs)).toContainEqual(pairs(index));
-              expect(pairs(fileContents(disk, store, 'dietday'))).toEqual(pairs(index));
+              if (box.writable !== false) expect(pairs(fileContents(disk, store, 'dietday'))).toEqual(pairs(index));
             }
             outcomes[i] = 'ok';
             continue;
@@ -85,12 +95,15 @@ it('keeps every acknowledged put through failures and a power loss at any point'
                 states = step(states, o, 'ok');
               },
               (error: unknown) => {
-                if (error !== injected) expect(error).toBeInstanceOf(CrashError);
                 // A failure reported while the power was failing promises nothing.
-                if (error === injected && !fs.dead) {
+                if (fs.dead) outcomes[i] = 'crashed';
+                else if (error instanceof BoxUncertainWriteError) outcomes[i] = 'uncertain';
+                else {
+                  // The fault itself, or a write refused because the box could not read its file.
+                  if (error !== injected) expect((error as BoxStoreError).cause).toBe(injected);
                   outcomes[i] = 'failed';
-                  states = step(states, o, 'failed');
-                } else outcomes[i] = 'crashed';
+                }
+                if (outcomes[i] !== 'crashed') states = step(states, o, outcomes[i]);
               },
             ),
           );

@@ -37,6 +37,26 @@ export class BoxCorruptedError extends BoxStoreError {
 /** A key or value that the box file cannot hold; nothing was stored. */
 export class BoxValueError extends BoxStoreError {}
 
+/**
+ * A write failed and the box could not learn whether its file kept it (or kept only `stored` of a
+ * batch's entries): the change may or may not be there after a restart. The box reads its file again
+ * before it accepts another change.
+ */
+export class BoxUncertainWriteError extends BoxStoreError {
+  constructor(
+    readonly boxName: string,
+    cause: unknown,
+    readonly batchSize?: number,
+  ) {
+    super(
+      batchSize === undefined
+        ? `The box "${boxName}" could not tell whether a failed write was stored: its file could not be read again.`
+        : `The box "${boxName}" stored only part of a failed write of ${batchSize} entries.`,
+      { cause },
+    );
+  }
+}
+
 export class BoxClosedError extends BoxStoreError {
   constructor(readonly boxName: string) {
     super(`The box "${boxName}" is closed.`);

@@ -1,5 +1,6 @@
 // The small file-system interface the box store runs on. Three implementations: Node's fs/promises,
 // the origin private file system through a worker, and an in-memory one for tests.
+import type { ScannedBox } from './scannedLoad';
 
 export interface BoxFile {
   /** The whole file. */
@@ -39,13 +40,25 @@ export interface OpenedBoxFiles {
   data: Uint8Array;
 }
 
+/** Opening a box where the file is read and checked elsewhere (a worker): records still in plain form. */
+export interface ScannedBoxFiles {
+  lock: BoxLock;
+  file: BoxFile;
+  scanned: ScannedBox;
+}
+
 export interface BoxFileSystem {
   /** Creates the directory and its parents when missing. */
   createDirectory(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
   open(path: string, options: OpenOptions): Promise<BoxFile>;
-  /** Replaces `to` by `from` in one step. */
+  /** Replaces `to` by `from` in one step (durable once `syncDirectory` of its directory succeeds). */
   rename(from: string, to: string): Promise<void>;
+  /**
+   * Optional: makes the renames and new files of a directory durable, where that is a separate step.
+   * Kept apart from `rename`, so a failing sync never reports a rename that happened as failed.
+   */
+  syncDirectory?(path: string): Promise<void>;
   remove(path: string): Promise<void>;
   /** Creates (or empties) the lock file and locks it; fails with BoxLockedError when it is held elsewhere. */
   lock(path: string): Promise<BoxLock>;
@@ -54,6 +67,12 @@ export interface BoxFileSystem {
    * round trip). Must do exactly what openBoxFiles below does.
    */
   openBoxFiles?(paths: BoxPaths): Promise<OpenedBoxFiles>;
+  /**
+   * Optional, preferred over openBoxFiles: the same steps, and the file's bytes checked and indexed
+   * where they were read (scanBox, knowing the type ids of the registered record kinds), so only
+   * the live entries come back.
+   */
+  openScannedBox?(paths: BoxPaths, typeIds: readonly number[]): Promise<ScannedBoxFiles>;
 }
 
 /**
@@ -70,11 +89,7 @@ export async function openBoxFiles(
   let file: BoxFile | null = null;
   try {
     await beforeRecovery?.();
-    if (await fs.exists(paths.compaction)) {
-      // With the box file present the copy is unfinished; without it, only the rename was missed.
-      if (await fs.exists(paths.box)) await fs.remove(paths.compaction);
-      else await fs.rename(paths.compaction, paths.box);
-    }
+    await settleCompaction(fs, paths);
     file = await fs.open(paths.box, { create: true });
     return { lock, file, data: await file.readAll() };
   } catch (error) {
@@ -82,6 +97,21 @@ export async function openBoxFiles(
     await lock.release().catch(() => {});
     throw error;
   }
+}
+
+/** With the lock held: a copy beside its box file is unfinished; a copy without one only missed its rename. */
+export async function settleCompaction(fs: BoxFileSystem, paths: BoxPaths): Promise<void> {
+  if (!(await fs.exists(paths.compaction))) return;
+  if (await fs.exists(paths.box)) await fs.remove(paths.compaction);
+  else {
+    await fs.rename(paths.compaction, paths.box);
+    await fs.syncDirectory?.(parentDirectory(paths.box));
+  }
+}
+
+export function parentDirectory(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i <= 0 ? '/' : path.slice(0, i);
 }
 
 export function joinPath(directory: string, fileName: string): string {

@@ -3,12 +3,10 @@ import { crc32 } from './crc32';
 import { BoxCorruptedError, DecodeError } from './errors';
 import { DELETION, ENTRY_OVERHEAD, decodeEntryBody, type BoxKey, type DecodeOptions } from './format';
 import type { RecordRegistry } from './records';
+import type { IndexEntry } from './boxTypes';
 
-export interface LoadedEntry {
-  value: unknown;
-  offset: number;
-  length: number;
-}
+/** A loaded entry already has the shape of the box's index entries, so an open box adopts the map as it is. */
+export type LoadedEntry = IndexEntry;
 
 export interface LoadResult {
   entries: Map<BoxKey, LoadedEntry>;
@@ -47,7 +45,15 @@ export function loadEntries(data: Uint8Array, registry: RecordRegistry, options:
       if (entries.delete(decoded.key)) superseded++;
     } else {
       if (entries.has(decoded.key)) superseded++;
-      entries.set(decoded.key, { value: decoded.value, offset: o, length });
+      entries.set(decoded.key, {
+        value: decoded.value,
+        offset: o,
+        length,
+        generation: 0,
+        seq: 0,
+        replaced: undefined,
+        failed: false,
+      });
     }
     entryCount++;
     o = end;

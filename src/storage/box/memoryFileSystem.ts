@@ -16,6 +16,7 @@ export type FsOperationKind =
   | 'flush'
   | 'close'
   | 'rename'
+  | 'syncDirectory'
   | 'remove'
   | 'lock'
   | 'unlock';
@@ -25,8 +26,11 @@ export interface FsOperation {
   path: string;
 }
 
-/** A fault: the operation fails with `error`; a failing write may first put `writtenBytes` of its data. */
-export type Fault = Error | { error: Error; writtenBytes?: number };
+/**
+ * A fault: the operation fails with `error`; a failing write may first put `writtenBytes` of its data,
+ * and a rename or truncate with `applied` takes effect before it reports the failure.
+ */
+export type Fault = Error | { error: Error; writtenBytes?: number; applied?: boolean };
 
 /** What every operation of a mount throws once its machine has lost power. */
 export class CrashError extends Error {
@@ -136,12 +140,17 @@ export class MemoryFileSystem implements BoxFileSystem {
   operations = 0;
   mutations = 0;
   dead = false;
+  /** Files opened and not yet closed. */
+  openFiles = 0;
   readonly heldLocks = new Set<string>();
 
   constructor(readonly disk: MemoryDisk) {}
 
   /** Counts the operation and decides whether it crashes or fails. */
-  decide(kind: FsOperationKind, path: string): { crash: boolean; fault?: { error: Error; writtenBytes: number } } {
+  decide(
+    kind: FsOperationKind,
+    path: string,
+  ): { crash: boolean; fault?: { error: Error; writtenBytes: number; applied: boolean } } {
     if (this.dead) throw new CrashError();
     this.operations++;
     let crash = false;
@@ -151,14 +160,20 @@ export class MemoryFileSystem implements BoxFileSystem {
     }
     const fault = !crash && this.fault ? this.fault({ kind, path }) : undefined;
     if (!fault) return { crash };
-    return { crash, fault: fault instanceof Error ? { error: fault, writtenBytes: 0 } : { writtenBytes: 0, ...fault } };
+    return {
+      crash,
+      fault:
+        fault instanceof Error
+          ? { error: fault, writtenBytes: 0, applied: false }
+          : { writtenBytes: 0, applied: false, ...fault },
+    };
   }
 
-  /** Like decide, but throws the fault. */
-  begin(kind: FsOperationKind, path: string): { crash: boolean } {
+  /** Like decide, but throws the fault (after the operation when the fault says it was applied). */
+  begin(kind: FsOperationKind, path: string): { crash: boolean; failAfter?: Error } {
     const { crash, fault } = this.decide(kind, path);
-    if (fault) throw fault.error;
-    return { crash };
+    if (fault && !fault.applied) throw fault.error;
+    return { crash, failAfter: fault?.error };
   }
 
   die(): never {
@@ -201,19 +216,29 @@ export class MemoryFileSystem implements BoxFileSystem {
         inode.current = new Uint8Array(0);
         inode.unflushed.push({ kind: 'truncate', size: 0 });
       }
+      this.openFiles++;
       return new MemoryFile(this, path, inode);
     });
   }
 
   rename(from: string, to: string): Promise<void> {
     return run(() => {
-      const { crash } = this.begin('rename', from);
+      const { crash, failAfter } = this.begin('rename', from);
       const inode = this.inode(from);
       if (!crash || this.crashRandom() < 0.5) {
         this.disk.files.delete(from);
         this.disk.files.set(to, inode);
       }
       if (crash) this.die();
+      if (failAfter) throw failAfter;
+    });
+  }
+
+  /** Renames here are durable at once; the sync can still fail, as a real one can. */
+  syncDirectory(path: string): Promise<void> {
+    return run(() => {
+      const { failAfter } = this.begin('syncDirectory', path);
+      if (failAfter) throw failAfter;
     });
   }
 
@@ -263,7 +288,7 @@ class MemoryFile implements BoxFile {
     private readonly inode: Inode,
   ) {}
 
-  private begin(kind: FsOperationKind): { crash: boolean } {
+  private begin(kind: FsOperationKind): { crash: boolean; failAfter?: Error } {
     const state = this.fs.begin(kind, this.path);
     this.checkOpen();
     return state;
@@ -317,9 +342,10 @@ class MemoryFile implements BoxFile {
 
   truncate(size: number, flush = false): Promise<void> {
     return run(() => {
-      const { crash } = this.begin('truncate');
+      const { crash, failAfter } = this.begin('truncate');
       if (!crash || this.fs.crashRandom() < 0.5) this.change({ kind: 'truncate', size });
       if (crash) this.fs.die();
+      if (failAfter) throw failAfter;
       if (flush) this.flushNow();
     });
   }
@@ -339,6 +365,7 @@ class MemoryFile implements BoxFile {
     return run(() => {
       this.begin('close');
       this.closed = true;
+      this.fs.openFiles--;
     });
   }
 }

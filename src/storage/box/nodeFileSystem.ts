@@ -74,21 +74,29 @@ export class NodeFileSystem implements BoxFileSystem {
       else {
         try {
           handle = await fsp.open(path, constants.O_RDWR | constants.O_CREAT | constants.O_EXCL);
-          await syncDirectory(dirname(path));
         } catch (error) {
           if (code(error) !== 'EEXIST') throw error;
           handle = await fsp.open(path, constants.O_RDWR | truncate);
+          return new NodeFile(handle, path);
+        }
+        try {
+          await syncDirectory(dirname(path));
+        } catch (error) {
+          await handle.close().catch(() => {});
+          throw error;
         }
       }
       return new NodeFile(handle, path);
     });
   }
 
+  /** Only the rename: its directory sync is a step of its own, so each reports its own failure. */
   rename(from: string, to: string): Promise<void> {
-    return guarded(to, async () => {
-      await fsp.rename(from, to);
-      await syncDirectory(dirname(to));
-    });
+    return guarded(to, () => fsp.rename(from, to));
+  }
+
+  syncDirectory(path: string): Promise<void> {
+    return guarded(path, () => syncDirectory(path));
   }
 
   remove(path: string): Promise<void> {

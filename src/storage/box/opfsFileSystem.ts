@@ -1,16 +1,23 @@
-// Box files in the origin private file system. The page takes each box's lock (a Web Lock on the
-// lock file's name), settles an interrupted compaction and reads the box file itself, so opening
-// never waits for the worker to boot; a dedicated worker holds the sync access handles that every
-// write goes through (they exist only in workers). A put is one write-and-flush message.
-import { BoxLockedError, BoxStorageFullError, BoxStorageUnavailableError, BoxStoreError } from './errors';
-import type { BoxFile, BoxFileSystem, BoxLock, BoxPaths, OpenOptions, OpenedBoxFiles } from './fileSystem';
-import { OpfsPaths } from './opfsPaths';
-import { errorKind, type OpfsErrorKind, type OpfsRequest, type OpfsResponse } from './opfsProtocol';
+// Box files in the origin private file system. A dedicated worker holds the sync access handles that
+// every write goes through (they exist only in workers), and it opens each box in one message: the
+// lock, settling an interrupted compaction, the handle, reading and checking the file. The page only
+// builds the records of the live entries. The page starts the worker as early as it can, and may
+// send several opens at once. A put is one write-and-flush message.
+import {
+  BoxCorruptedError,
+  BoxLockedError,
+  BoxStorageFullError,
+  BoxStorageUnavailableError,
+  BoxStoreError,
+} from './errors';
+import type { BoxFile, BoxFileSystem, BoxLock, BoxPaths, OpenOptions, ScannedBoxFiles } from './fileSystem';
+import type { ScannedBox } from './scannedLoad';
+import type { LockStrategy, OpfsErrorKind, OpfsRequest, OpfsResponse } from './opfsProtocol';
 
-/** How a box's lock is held: a Web Lock taken by the page, or a sync handle on the lock file. */
-export type LockStrategy = 'web-lock' | 'handle';
+export type { LockStrategy } from './opfsProtocol';
 
 export interface OpfsOptions {
+  /** How the worker holds each box's lock; a Web Lock unless the browser has none. */
   lockWith?: LockStrategy;
   /** A worker running opfsWorker.ts; one is started when none is given. */
   worker?: Worker;
@@ -18,38 +25,30 @@ export interface OpfsOptions {
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void; path: string };
 
-const LOCK_PREFIX = 'korvanta-box:';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function startWorker(): Worker {
   return new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module', name: 'korvanta-boxes' });
 }
 
-function storeError(kind: OpfsErrorKind, path: string, message: string): Error {
+function storeError(response: Extract<OpfsResponse, { ok: false }>, path: string): Error {
+  const { kind, message, corrupted } = response;
+  if (corrupted) return new BoxCorruptedError(corrupted.offset, corrupted.detail);
   if (kind === 'locked') return new BoxLockedError(path);
   if (kind === 'full') return new BoxStorageFullError(`No space left for ${path}: ${message}`);
   if (kind === 'unavailable') return new BoxStorageUnavailableError(message);
-  return Object.assign(new BoxStoreError(`${path}: ${message}`), { code: kind === 'missing' ? 'ENOENT' : undefined });
-}
-
-/** A page-side failure of the file system API, as one of the store's errors. */
-function pageError(error: unknown, path: string): Error {
-  if (error instanceof BoxStoreError) return error;
-  return storeError(errorKind(error), path, (error as Error | undefined)?.message ?? String(error));
+  return Object.assign(new BoxStoreError(`${path}: ${message}`), {
+    code: kind === ('missing' satisfies OpfsErrorKind) ? 'ENOENT' : undefined,
+  });
 }
 
 export class OpfsFileSystem implements BoxFileSystem {
   private readonly worker: Worker | null = null;
   private readonly pending = new Map<number, Pending>();
-  private readonly heldLocks = new Set<() => void>();
   private nextId = 1;
   private broken: Error | null = null;
   private readonly lockWith: LockStrategy;
-  private pagePaths: OpfsPaths | null = null;
 
   constructor(options: OpfsOptions = {}) {
-    const webLocks = typeof navigator !== 'undefined' && !!navigator.locks;
-    this.lockWith = options.lockWith === 'handle' || !webLocks ? 'handle' : 'web-lock';
+    this.lockWith = options.lockWith ?? 'web-lock';
     if (!options.worker && typeof Worker === 'undefined') {
       this.broken = new BoxStorageUnavailableError('This browser cannot run the storage worker.');
       return;
@@ -67,11 +66,9 @@ export class OpfsFileSystem implements BoxFileSystem {
     };
   }
 
-  /** Ends the worker and gives up the page's locks: everything this file system held is released. */
+  /** Ends the worker: everything this file system held, its locks included, is released. */
   dispose(): void {
     this.worker?.terminate();
-    for (const release of this.heldLocks) release();
-    this.heldLocks.clear();
     this.fail(new BoxStorageUnavailableError('The storage worker was stopped.'));
   }
 
@@ -86,7 +83,7 @@ export class OpfsFileSystem implements BoxFileSystem {
     if (!p) return;
     this.pending.delete(response.id);
     if (response.ok) p.resolve(response.result);
-    else p.reject(storeError(response.kind, p.path, response.message));
+    else p.reject(storeError(response, p.path));
   }
 
   call<T>(request: OpfsRequest, path: string): Promise<T> {
@@ -99,21 +96,13 @@ export class OpfsFileSystem implements BoxFileSystem {
     });
   }
 
-  private paths(): OpfsPaths {
-    if (this.broken) throw this.broken;
-    if (typeof navigator.storage?.getDirectory !== 'function') {
-      throw new BoxStorageUnavailableError('This browser has no origin private file system.');
-    }
-    return (this.pagePaths ??= new OpfsPaths(navigator.storage.getDirectory()));
-  }
-
-  async createDirectory(path: string): Promise<void> {
-    if (this.lockWith === 'handle') return this.call({ op: 'createDirectory', path }, path);
-    try {
-      await this.paths().directory(path, true);
-    } catch (error) {
-      throw pageError(error, path);
-    }
+  /**
+   * Sent, not waited for: the worker handles its messages in order, and every open that follows
+   * creates the directories on its path itself, failing as this would. Start-up saves a round trip.
+   */
+  createDirectory(path: string): Promise<void> {
+    this.call({ op: 'createDirectory', path }, path).catch(() => {});
+    return this.broken ? Promise.reject(this.broken) : Promise.resolve();
   }
 
   exists(path: string): Promise<boolean> {
@@ -136,12 +125,8 @@ export class OpfsFileSystem implements BoxFileSystem {
     return this.call({ op: 'remove', path }, path);
   }
 
-  lock(path: string): Promise<BoxLock> {
-    return this.lockWith === 'web-lock' ? this.webLock(path) : this.handleLock(path);
-  }
-
-  private async handleLock(path: string): Promise<BoxLock> {
-    return this.unlocker(await this.call<number>({ op: 'lock', path }, path), path);
+  async lock(path: string): Promise<BoxLock> {
+    return this.unlocker(await this.call<number>({ op: 'lock', path, lockWith: this.lockWith }, path), path);
   }
 
   private unlocker(id: number, path: string): BoxLock {
@@ -149,84 +134,17 @@ export class OpfsFileSystem implements BoxFileSystem {
     return { release: () => (released ??= this.call({ op: 'unlock', lock: id }, path)) };
   }
 
-  /** A Web Lock on the lock file's name, held by the page; the file itself is made off the start-up path. */
-  private async webLock(path: string): Promise<BoxLock> {
-    const paths = this.paths();
-    const release = await new Promise<(() => void) | null>((resolve, reject) => {
-      navigator.locks
-        .request(LOCK_PREFIX + path, { ifAvailable: true }, (held) => {
-          if (!held) return resolve(null);
-          return new Promise<void>((done) => resolve(done));
-        })
-        .catch(reject);
-    });
-    if (!release) throw new BoxLockedError(path);
-    this.heldLocks.add(release);
-    // The lock file is never written; it is emptied only should something have left bytes in it.
-    const made = paths
-      .file(path, true)
-      .then((handle) => handle.getFile())
-      .then((file) =>
-        file.size > 0 ? this.open(path, { create: false, truncate: true }).then((f) => f.close()) : undefined,
-      )
-      .catch(() => {});
-    let released: Promise<void> | null = null;
+  /** Opening a box: one message; the worker answers with the lock, the file and its live entries. */
+  async openScannedBox(boxPaths: BoxPaths, typeIds: readonly number[]): Promise<ScannedBoxFiles> {
+    const { lock, file, scanned } = await this.call<{ lock: number; file: number; scanned: ScannedBox }>(
+      { op: 'openBox', ...boxPaths, lockWith: this.lockWith, typeIds: [...typeIds] },
+      boxPaths.lock,
+    );
     return {
-      release: () =>
-        (released ??= made
-          .then(() => paths.remove(path))
-          .catch(() => {})
-          .finally(() => {
-            this.heldLocks.delete(release);
-            release();
-          })),
+      lock: this.unlocker(lock, boxPaths.lock),
+      file: new OpfsFile(this, Promise.resolve(file), boxPaths.box),
+      scanned,
     };
-  }
-
-  /** Opening a box: lock, recovery and the first read on the page, the file's handle in the worker. */
-  async openBoxFiles(boxPaths: BoxPaths): Promise<OpenedBoxFiles> {
-    if (this.lockWith === 'handle') {
-      const { lock, file, data } = await this.call<{ lock: number; file: number; data: Uint8Array }>(
-        { op: 'openBox', ...boxPaths },
-        boxPaths.lock,
-      );
-      return {
-        lock: this.unlocker(lock, boxPaths.lock),
-        file: new OpfsFile(this, Promise.resolve(file), boxPaths.box),
-        data,
-      };
-    }
-    const lock = await this.webLock(boxPaths.lock);
-    try {
-      const paths = this.paths();
-      // Both lookups at once: the lock keeps everyone else away from these files.
-      const [found, copy] = await Promise.all([paths.lookup(boxPaths.box), paths.lookup(boxPaths.compaction)]);
-      if (copy) {
-        // With the box file present the copy is unfinished; without it, only the rename was missed.
-        if (found) await paths.remove(boxPaths.compaction);
-        else await paths.rename(boxPaths.compaction, boxPaths.box);
-      }
-      const data = await readWhole(found ?? (await paths.file(boxPaths.box, true)));
-      const id = this.call<number>({ op: 'open', path: boxPaths.box, create: false, truncate: false }, boxPaths.box);
-      id.catch(() => {});
-      return { lock, file: new OpfsFile(this, id, boxPaths.box), data };
-    } catch (error) {
-      await lock.release();
-      throw pageError(error, boxPaths.box);
-    }
-  }
-}
-
-/** Reads a file from the page; a page just closed or reloaded may still hold it for a moment. */
-async function readWhole(handle: FileSystemFileHandle): Promise<Uint8Array> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return new Uint8Array(await (await handle.getFile()).arrayBuffer());
-    } catch (error) {
-      const name = (error as DOMException | undefined)?.name;
-      if ((name !== 'NoModificationAllowedError' && name !== 'NotReadableError') || attempt >= 20) throw error;
-      await pause(50);
-    }
   }
 }
 

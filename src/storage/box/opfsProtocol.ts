@@ -12,16 +12,29 @@ export type OpfsRequest =
   | { op: 'close'; file: number }
   | { op: 'rename'; from: string; to: string }
   | { op: 'remove'; path: string }
-  | { op: 'lock'; path: string }
+  | { op: 'lock'; path: string; lockWith: LockStrategy }
   | { op: 'unlock'; lock: number }
-  | { op: 'openBox'; box: string; compaction: string; lock: string };
+  | { op: 'openBox'; box: string; compaction: string; lock: string; lockWith: LockStrategy; typeIds: number[] };
 
-/** locked: held elsewhere; full: no space or quota left; unavailable: no private storage at all. */
-export type OpfsErrorKind = 'locked' | 'full' | 'unavailable' | 'missing' | 'other';
+/** How the worker holds a box's lock: a Web Lock on the lock file's name, or a sync handle on the file. */
+export type LockStrategy = 'web-lock' | 'handle';
+
+/**
+ * locked: held elsewhere; full: no space or quota left; unavailable: no private storage at all;
+ * corrupted: a checksum-valid entry that cannot be decoded (with its offset and what is wrong).
+ */
+export type OpfsErrorKind = 'locked' | 'full' | 'unavailable' | 'missing' | 'corrupted' | 'other';
 
 export type OpfsResponse =
   | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; kind: OpfsErrorKind; name: string; message: string };
+  | {
+      id: number;
+      ok: false;
+      kind: OpfsErrorKind;
+      name: string;
+      message: string;
+      corrupted?: { offset: number; detail: string };
+    };
 
 export function errorKind(error: unknown): OpfsErrorKind {
   switch ((error as DOMException | undefined)?.name) {

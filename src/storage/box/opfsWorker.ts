@@ -1,8 +1,13 @@
 // The dedicated worker that owns the sync access handles of the box files in the origin private
-// file system (they exist only in workers). A lock file's handle can serve as the box's lock; the
-// page usually holds a Web Lock instead. Everything it holds goes away with the page.
+// file system (they exist only in workers). Opening a box happens here in one message: the lock (a
+// Web Lock on the lock file's name, or a sync handle on the lock file), settling an interrupted
+// compaction, the box file's handle, reading it and checking its entries, so the page gets back only
+// the live entries. Several opens may run at once. Everything it holds goes away with the page.
+import { BoxCorruptedError } from './errors';
 import { OpfsPaths } from './opfsPaths';
-import { errorKind, type OpfsErrorKind, type OpfsRequest, type OpfsResponse } from './opfsProtocol';
+import { writeAt } from './opfsWrite';
+import { scanBox, scanTransfer, type ScannedBox } from './scannedLoad';
+import { errorKind, type LockStrategy, type OpfsErrorKind, type OpfsRequest, type OpfsResponse } from './opfsProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
@@ -35,7 +40,60 @@ function syncHandle(id: number): FileSystemSyncAccessHandle {
   return h;
 }
 
-async function lock(path: string): Promise<number> {
+const LOCK_PREFIX = 'korvanta-box:';
+
+// Opens in flight; work off their path (making the lock files) waits until none is left, so it does
+// not compete with them for the file system.
+let opensInFlight = 0;
+let opensDone: (() => void)[] = [];
+
+function afterOpens(): Promise<void> {
+  return opensInFlight === 0 ? Promise.resolve() : new Promise((resolve) => opensDone.push(resolve));
+}
+
+function openFinished(): void {
+  if (--opensInFlight > 0) return;
+  const waiting = opensDone;
+  opensDone = [];
+  // After the answers have been posted.
+  setTimeout(() => waiting.forEach((resolve) => resolve()), 0);
+}
+
+function lock(path: string, lockWith: LockStrategy): Promise<number> {
+  return lockWith === 'web-lock' && typeof navigator.locks?.request === 'function' ? webLock(path) : handleLock(path);
+}
+
+/** A Web Lock on the lock file's name; the (never written) lock file itself is made off the open's path. */
+async function webLock(path: string): Promise<number> {
+  const release = await new Promise<(() => void) | null>((resolve, reject) => {
+    navigator.locks
+      .request(LOCK_PREFIX + path, { ifAvailable: true }, (held) => {
+        if (!held) return resolve(null);
+        return new Promise<void>((done) => resolve(done));
+      })
+      .catch(reject);
+  });
+  if (!release) throw new OpfsFailure('locked', `${path} is locked.`);
+  const made = afterOpens()
+    .then(() => paths.file(path, true))
+    .then(async (handle) => {
+      // Emptied only should something have left bytes in it.
+      if ((await handle.getFile()).size === 0) return;
+      const h = await handle.createSyncAccessHandle();
+      h.truncate(0);
+      h.close();
+    })
+    .catch(() => {});
+  const id = nextId++;
+  locks.set(id, async () => {
+    await made;
+    await paths.remove(path).catch(() => {});
+    release();
+  });
+  return id;
+}
+
+async function handleLock(path: string): Promise<number> {
   const handle = await paths.file(path, true);
   const h = await handle.createSyncAccessHandle().catch((error: unknown) => {
     throw errorKind(error) === 'locked' ? new OpfsFailure('locked', `${path} is locked.`) : error;
@@ -68,8 +126,9 @@ async function openFile(
     try {
       h = await handle.createSyncAccessHandle();
     } catch (error) {
-      if (errorKind(error) !== 'locked' || attempt >= 20) throw error;
-      await pause(50);
+      // Up to a second in all, asked often: a reload should not wait longer than the letting go.
+      if (errorKind(error) !== 'locked' || attempt >= 200) throw error;
+      await pause(5);
     }
   }
   if (truncate) h.truncate(0);
@@ -90,11 +149,22 @@ function closeFile(file: number): void {
   files.delete(file);
 }
 
-/** The store's open in one message (with a lock file's handle as the lock). */
+/** The store's open in one message: lock, recovery, handle, read and check. */
 async function openBox(
   request: Extract<OpfsRequest, { op: 'openBox' }>,
-): Promise<{ lock: number; file: number; data: Uint8Array }> {
-  const lockId = await lock(request.lock);
+): Promise<{ lock: number; file: number; scanned: ScannedBox }> {
+  opensInFlight++;
+  try {
+    return await openBoxNow(request);
+  } finally {
+    openFinished();
+  }
+}
+
+async function openBoxNow(
+  request: Extract<OpfsRequest, { op: 'openBox' }>,
+): Promise<{ lock: number; file: number; scanned: ScannedBox }> {
+  const lockId = await lock(request.lock, request.lockWith);
   let file: number | null = null;
   try {
     // Both lookups at once: the lock keeps everyone else away from these files.
@@ -105,7 +175,7 @@ async function openBox(
       else await paths.rename(request.compaction, request.box);
     }
     file = await openFile(request.box, true, false, boxFile ?? undefined);
-    return { lock: lockId, file, data: readAll(file) };
+    return { lock: lockId, file, scanned: scanBox(readAll(file), request.typeIds) };
   } catch (error) {
     if (file !== null) closeFile(file);
     await unlock(lockId);
@@ -132,13 +202,10 @@ async function handle(request: OpfsRequest): Promise<{ result: unknown; transfer
       const read = h.read(data, { at: request.position });
       return { result: data.subarray(0, read), transfer: [data.buffer] };
     }
-    case 'write': {
-      const h = syncHandle(request.file);
-      let done = 0;
-      while (done < request.data.length) done += h.write(request.data.subarray(done), { at: request.position + done });
-      if (request.flush) h.flush();
+    case 'write':
+      // A flushed write is read back before it counts (opfsWrite.ts).
+      writeAt(syncHandle(request.file), request.data, request.position, request.flush);
       return { result: null };
-    }
     case 'truncate': {
       const h = syncHandle(request.file);
       h.truncate(request.size);
@@ -158,13 +225,13 @@ async function handle(request: OpfsRequest): Promise<{ result: unknown; transfer
       await paths.remove(request.path);
       return { result: null };
     case 'lock':
-      return { result: await lock(request.path) };
+      return { result: await lock(request.path, request.lockWith) };
     case 'unlock':
       await unlock(request.lock);
       return { result: null };
     case 'openBox': {
       const opened = await openBox(request);
-      return { result: opened, transfer: [opened.data.buffer] };
+      return { result: opened, transfer: scanTransfer(opened.scanned) };
     }
   }
 }
@@ -175,13 +242,15 @@ scope.onmessage = (event: MessageEvent<{ id: number } & OpfsRequest>) => {
     ({ result, transfer }) => scope.postMessage({ id, ok: true, result } satisfies OpfsResponse, transfer ?? []),
     (error: unknown) => {
       const e = error as Error | undefined;
-      const kind = error instanceof OpfsFailure ? error.kind : errorKind(error);
+      const corrupted = error instanceof BoxCorruptedError ? { offset: error.offset, detail: error.detail } : undefined;
+      const kind = corrupted ? 'corrupted' : error instanceof OpfsFailure ? error.kind : errorKind(error);
       const response: OpfsResponse = {
         id,
         ok: false,
         kind,
         name: e?.name ?? 'Error',
         message: e?.message ?? String(error),
+        corrupted,
       };
       scope.postMessage(response);
     },

@@ -1,6 +1,10 @@
-// The floor for box puts in the browser: a bare sync-access-handle write of the same bytes, flushed.
+// The floor for box puts in the browser: a bare sync-access-handle write of the same bytes, flushed;
+// and the same write read back and compared, as the app's worker checks each flushed write.
+import { writeAt } from '../../../src/storage/box/opfsWrite';
+
 interface SyncHandle {
   write(data: Uint8Array, options: { at: number }): number;
+  read(data: Uint8Array, options: { at: number }): number;
   flush(): void;
   close(): void;
 }
@@ -18,15 +22,21 @@ async function open(name: string, data: number[]): Promise<void> {
   position = 0;
 }
 
-function writeOne(): void {
-  handle!.write(bytes, { at: position });
-  handle!.flush();
+function writeOne(verified = false): void {
+  if (verified) writeAt(handle!, bytes, position, true);
+  else {
+    handle!.write(bytes, { at: position });
+    handle!.flush();
+  }
   position += bytes.length;
 }
 
 scope.onmessage = (event: MessageEvent) => {
   const message = event.data as
-    { op: 'open'; name: string; data: number[] } | { op: 'one' } | { op: 'loop'; count: number } | { op: 'close' };
+    | { op: 'open'; name: string; data: number[] }
+    | { op: 'one' }
+    | { op: 'loop'; count: number; verified?: boolean }
+    | { op: 'close' };
   void (async () => {
     if (message.op === 'open') await open(message.name, message.data);
     else if (message.op === 'one') writeOne();
@@ -35,7 +45,7 @@ scope.onmessage = (event: MessageEvent) => {
       const samples: number[] = [];
       for (let i = 0; i < message.count; i++) {
         const began = performance.now();
-        writeOne();
+        writeOne(message.verified);
         samples.push(performance.now() - began);
       }
       return scope.postMessage(samples);

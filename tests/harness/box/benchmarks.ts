@@ -79,19 +79,40 @@ export const benchmarks = {
     return samples;
   },
 
-  /** Bare write+flush of the same 25 bytes: timed inside the worker, and as one message from the page. */
-  async bareWrites(count: number): Promise<{ inWorker: number[]; fromPage: number[] }> {
+  /**
+   * Bare write+flush of the same 25 bytes: timed inside the worker (also read back and compared, as
+   * the app's worker does), and as one message from the page.
+   */
+  async bareWrites(count: number): Promise<{ inWorker: number[]; inWorkerReadBack: number[]; fromPage: number[] }> {
     const worker = new Worker(new URL('./bareWorker.ts', import.meta.url), { type: 'module' });
     const registry = new RecordRegistry();
     progressAdapters.forEach((a) => registry.register(a));
     const bytes = [...encodeEntry(100, new FullPercentage(1 / 7), registry)];
     await request(worker, { op: 'open', name: `bench-bare-${++run}`, data: bytes });
     const inWorker = (await request(worker, { op: 'loop', count })) as number[];
+    const inWorkerReadBack = (await request(worker, { op: 'loop', count, verified: true })) as number[];
     const fromPage: number[] = [];
     for (let i = 0; i < count; i++) fromPage.push(await time(() => request(worker, { op: 'one' })));
     await request(worker, { op: 'close' });
     worker.terminate();
-    return { inWorker, fromPage };
+    return { inWorker, inWorkerReadBack, fromPage };
+  },
+
+  /** The same 25-byte write from the page through the store's own worker, exactly the hop of a box put. */
+  async storeWorkerWrites(count: number): Promise<number[]> {
+    const registry = new RecordRegistry();
+    progressAdapters.forEach((a) => registry.register(a));
+    const bytes = encodeEntry(100, new FullPercentage(1 / 7), registry);
+    const dir = `/bench-hop-${++run}`;
+    const fs = new OpfsFileSystem();
+    await fs.createDirectory(dir);
+    const file = await fs.open(`${dir}/hop.box`, { create: true });
+    const samples: number[] = [];
+    for (let i = 0; i < count; i++) samples.push(await time(() => file.write(bytes, i * bytes.length, true)));
+    await file.close();
+    fs.dispose();
+    await removeDirectory(dir);
+    return samples;
   },
 
   async indexedDbPuts(count: number, durability: 'default' | 'strict'): Promise<number[]> {
@@ -137,7 +158,9 @@ export const benchmarks = {
         await time(async () => {
           fs = new OpfsFileSystem({ lockWith });
           store = storeOn(fs, dir);
-          for (const name of NAMES) await store.openBox(name);
+          // As start-up does: the opens overlap, taken in their order.
+          const opens = NAMES.map((name) => store!.openBox(name));
+          for (const open of opens) await open;
         }),
       );
       await store!.closeAll();

@@ -1,6 +1,7 @@
 // For the benchmarks only: the same store run inside a worker, on sync access handles directly, to
 // tell the store's own cost apart from the page-to-worker round trip.
 import type { BoxFile, BoxFileSystem, BoxLock, OpenOptions } from '../../../src/storage/box';
+import { writeAt } from '../../../src/storage/box/opfsWrite';
 
 interface SyncHandle {
   read(buffer: Uint8Array, options: { at: number }): number;
@@ -41,8 +42,8 @@ class WorkerFile implements BoxFile {
     return Promise.resolve(data);
   }
   write(data: Uint8Array, position: number, flush = false): Promise<void> {
-    this.h.write(data, { at: position });
-    if (flush) this.h.flush();
+    // As the app's worker writes: a flushed write is read back.
+    writeAt(this.h, data, position, flush);
     return Promise.resolve();
   }
   truncate(size: number, flush = false): Promise<void> {
