@@ -12,7 +12,7 @@ async function watchLaunches(page: Page) {
     window.open = ((url?: string | URL) => {
       launched.push(`open ${String(url)}`);
       return null;
-    }) as typeof window.open;
+    });
     // A mail link is opened by navigating this window; the navigation itself is stopped here.
     (window as unknown as { navigation?: EventTarget }).navigation?.addEventListener('navigate', (event) => {
       const e = event as Event & { destination: { url: string } };
