@@ -11,6 +11,7 @@ import { computeBmi, computeCalorieNeed } from './computations';
 import { AGE_PAGE, RESULT_PAGE, contents } from './contents';
 import { Glyph } from './icons';
 import { usePageController } from './usePageController';
+import { shownMeasurements } from './wheelRanges';
 import './onboard.css';
 
 /** Share of the bar on page p: about a sixth on the first page, full on the last. */
@@ -39,12 +40,19 @@ export function OnboardScreen() {
   const { title, description } = contents[page];
 
   const computeProfile = async () => {
-    const inputs = {
+    const stored = {
       weight: onboard.weight ?? 56,
       weightType: onboard.weightType ?? 'kg',
       height: onboard.height ?? 173,
       age: onboard.age ?? 20,
     };
+    // Compute from what the wheels show, and store that where a stored value lay outside a wheel's
+    // range, so the profile and the result agree. Values in range are not written again.
+    const inputs = shownMeasurements(stored);
+    if (inputs.weight !== stored.weight) void onboard.setWeight(inputs.weight);
+    if (inputs.weightType !== stored.weightType) void onboard.setWeightType(inputs.weightType);
+    if (inputs.height !== stored.height) void onboard.setHeight(inputs.height);
+    if (inputs.age !== stored.age) void onboard.setAge(inputs.age);
     const calorieNeed = computeCalorieNeed(inputs);
     void onboard.setBMI(computeBmi(inputs));
     void onboard.setCalorieNeed(calorieNeed);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, readPreference, startApp } from './support';
+import { expectAccessible, readPreference, seedPreferences, startApp } from './support';
 import { openPausedApp, readProgressBoxSizes, seedProgressBoxes } from './progressBoxes';
 
 const TITLES = [
@@ -163,6 +163,30 @@ test.describe('onboarding questionnaire', () => {
     await next(page, TITLES[5]);
     const calorieNeed = 66 + 6.2 * 56 * 2.205 + 12.7 * (175 / 2.54) - 6.76 * 79;
     expect(await readPreference(page, 'calorieNeed')).toBeCloseTo(calorieNeed * 1.37 + 100, 9);
+  });
+
+  test('stored values outside the wheels count as their nearest ends, and leaving the age page stores them', async ({
+    page,
+  }) => {
+    // As a settings edit can leave them: a weight of 500, a height of 0 and an age of 200.
+    await seedPreferences(page, {
+      weight: { t: 'int', v: 500 },
+      height: { t: 'int', v: 0 },
+      age: { t: 'int', v: 200 },
+      weightType: { t: 'string', v: 'kg' },
+    });
+    await openQuestionnaire(page);
+    await next(page, TITLES[1]);
+    await expect(page.getByRole('spinbutton', { name: 'Weight', exact: true })).toHaveAttribute('aria-valuenow', '179');
+    for (let i = 2; i < TITLES.length; i++) await next(page, TITLES[i]);
+    expect([await readPreference(page, 'weight'), await readPreference(page, 'height'), await readPreference(page, 'age')]).toEqual([
+      179, 30, 79,
+    ]);
+    const bmi = 179 / (0.3 * 0.3);
+    expect(await readPreference(page, 'bmi')).toBe(bmi);
+    await expect(page.getByText(`${bmi.toFixed(1)} BMI`, { exact: true })).toBeVisible();
+    const calorieNeed = (66 + 6.2 * 179 * 2.205 + 12.7 * (30 / 2.54) - 6.76 * 79) * 1.37 + 100;
+    expect(await readPreference(page, 'calorieNeed')).toBeCloseTo(calorieNeed, 9);
   });
 
   test('the back arrow moves to the previous page; the back gesture leaves the app', async ({ page }) => {
