@@ -5,10 +5,22 @@ import { shownMeasurements } from './wheelRanges';
 describe('shownMeasurements', () => {
   // stored weight, unit, height, age → what the wheels show
   it.each([
-    [[56, 'kg', 173, 20], [56, 'kg', 173, 20]],
-    [[500, 'lbs', 10, 200], [179, 'lbs', 30, 79]],
-    [[-4, 'stone', 1e9, -1], [30, 'kg', 199, 0]],
-    [[30, 'kg', 199, 79], [30, 'kg', 199, 79]],
+    [
+      [56, 'kg', 173, 20],
+      [56, 'kg', 173, 20],
+    ],
+    [
+      [500, 'lbs', 10, 200],
+      [179, 'lbs', 30, 79],
+    ],
+    [
+      [-4, 'stone', 1e9, -1],
+      [30, 'kg', 199, 0],
+    ],
+    [
+      [30, 'kg', 199, 79],
+      [30, 'kg', 199, 79],
+    ],
   ] as const)('%j shows as %j', ([weight, weightType, height, age], expected) => {
     const shown = shownMeasurements({ weight, weightType, height, age });
     expect([shown.weight, shown.weightType, shown.height, shown.age]).toEqual(expected);

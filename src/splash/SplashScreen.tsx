@@ -52,7 +52,7 @@ export function SplashScreen() {
 
   const picture = width > 600 ? 'assets/images/bigsplashimg.jpg' : 'assets/images/splashimg.jpg';
   return (
-    <div className="splash" data-testid="splash">
+    <main className="splash" data-testid="splash">
       <img className="splash__picture" src={assetUrl(picture)} alt="" decoding="async" />
       <div className="splash__shade" />
       <div className="splash__texts">
@@ -70,6 +70,6 @@ export function SplashScreen() {
           <div className="splash__bar-fill" style={{ width: `${value * 100}%` }} />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -24,10 +24,10 @@ test.describe('start-up and main screen', () => {
     await expect(splash).toBeHidden();
   });
 
-  test('the splash screen has no serious accessibility problem', async ({ page }) => {
+  test('the splash screen has no accessibility problem, its content in a landmark', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
   });
 
   test('a later start reaches the main screen on the plan tab, drawn black', async ({ page }) => {
