@@ -22,6 +22,11 @@ export interface WheelProps {
 
 /** Entries this far from the middle are drawn turned away; further ones are not touched each frame. */
 const PAINT_RANGE = 6;
+/**
+ * Entries this far from the middle entry exist in the page; the spacers stand in for the others. The
+ * window moves with every entry that reaches the middle, so a fling never runs past its end.
+ */
+const WINDOW = PAINT_RANGE + 8;
 /** The entry page keys move by. */
 const PAGE_STEP = 10;
 
@@ -59,6 +64,7 @@ export function Wheel({
     const el = scroller.current;
     if (!el) return;
     const position = el.scrollTop / itemExtent;
+    const half = el.clientHeight / 2;
     const radius = Math.max(el.clientHeight, itemExtent * 3) / 2;
     const near = new Set<number>();
     for (let k = Math.floor(position) - PAINT_RANGE; k <= Math.ceil(position) + PAINT_RANGE; k++) {
@@ -77,11 +83,20 @@ export function Wheel({
       const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, (distance * itemExtent) / radius));
       const shift = radius * Math.sin(angle) - distance * itemExtent;
       const grow = 1 + (magnification - 1) * Math.max(0, 1 - Math.abs(distance));
-      item.style.transform = `translateY(${shift.toFixed(2)}px) scale(${grow.toFixed(3)}, ${(grow * Math.cos(angle)).toFixed(3)})`;
-      item.style.opacity = (0.35 + 0.65 * Math.cos(angle)).toFixed(3);
+      const squeeze = grow * Math.cos(angle);
+      item.style.transform = `translateY(${shift.toFixed(2)}px) scale(${grow.toFixed(3)}, ${squeeze.toFixed(3)})`;
+      // An entry whose drawn box reaches past the wheel's edge would show as a thin sliver there.
+      const outer = Math.abs(distance * itemExtent + shift) + (itemExtent * squeeze) / 2;
+      const cut = half > 0 && outer > half;
+      item.style.opacity = cut ? '0' : (0.35 + 0.65 * Math.cos(angle)).toFixed(3);
     }
     painted.current = near;
   }, [count, itemExtent, magnification]);
+
+  const from = Math.max(0, centre - WINDOW);
+  const to = Math.min(count - 1, centre + WINDOW);
+  /** An entry to bring to the middle once it is drawn. */
+  const placing = useRef<number | undefined>(undefined);
 
   /** Puts an entry in the middle without reporting it. */
   const place = useCallback(
@@ -99,7 +114,7 @@ export function Wheel({
     if (next === current.current) return;
     current.current = next;
     setCentre(next);
-    place(next);
+    placing.current = next;
     onChange.current(next);
   };
 
@@ -119,8 +134,17 @@ export function Wheel({
     if (shown === current.current) return;
     current.current = shown;
     setCentre(shown);
-    place(shown);
-  }, [shown, place]);
+    placing.current = shown;
+  }, [shown]);
+
+  // A jump is placed once the window around its entry is drawn: scrolling to where no entry exists
+  // yet would snap the wheel to the nearest one that does.
+  useLayoutEffect(() => {
+    const index = placing.current;
+    if (index === undefined || index < from || index > to) return;
+    placing.current = undefined;
+    place(index);
+  });
 
   const onScroll = () => {
     const el = scroller.current;
@@ -148,7 +172,7 @@ export function Wheel({
   };
 
   const entries = [];
-  for (let i = 0; i < count; i++) {
+  for (let i = from; i <= to; i++) {
     entries.push(
       <div
         key={i}
@@ -180,7 +204,11 @@ export function Wheel({
         onKeyDown={onKeyDown}
       >
         <div className="wheel__spacer" style={{ height: `calc(50% - ${itemExtent / 2}px)` }} />
-        <div aria-hidden="true">{entries}</div>
+        <div aria-hidden="true">
+          <div className="wheel__skipped" style={{ height: from * itemExtent }} />
+          {entries}
+          <div className="wheel__skipped" style={{ height: (count - 1 - to) * itemExtent }} />
+        </div>
         <div className="wheel__spacer" style={{ height: `calc(50% - ${itemExtent / 2}px)` }} />
       </div>
       <div className="wheel__band" style={{ height: itemExtent }} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NextButton } from '../controls/NextButton';
 import { useNavigator, useWillPop } from '../navigation';
 import { sharedPreferences } from '../platform/preferences';
@@ -17,12 +17,27 @@ import './onboard.css';
 /** Share of the bar on page p: about a sixth on the first page, full on the last. */
 export const progressValue = (page: number) => Math.min(1, page / contents.length + 0.167);
 
+/** False until the first frame after mounting has been drawn. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
 /** The first-run questionnaire: level, weight, target weight, height and age, then the result. */
 export function OnboardScreen() {
   const nav = useNavigator();
   const onboard = useNotifier(useOnboardProvider());
   const screen = useScreenSize();
   const { position, page, animateToPage } = usePageController();
+  const neighbours = useAfterFirstFrame();
   const finishing = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -116,6 +131,8 @@ export function OnboardScreen() {
           {description}
         </p>
       </div>
+      {/* Only the page shown and its neighbours are built, so a move in either direction slides in
+          a drawn page; the neighbours wait for the first frame, which then builds one page, not six. */}
       <div className="onboard__pager">
         {contents.map(({ title: name, content: Content }, i) => (
           <section
@@ -128,7 +145,7 @@ export function OnboardScreen() {
               visibility: Math.abs(i - position) < 1 ? 'visible' : 'hidden',
             }}
           >
-            <Content />
+            {(i === page || (neighbours && Math.abs(i - position) < 2)) && <Content />}
           </section>
         ))}
       </div>

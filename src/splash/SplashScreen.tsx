@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation';
-import { precacheImage, assetUrl } from '../platform/assetBundle';
+import { precacheImage, assetUrl, preloadFonts } from '../platform/assetBundle';
 import { sharedPreferences } from '../platform/preferences';
 import { useScreenSize } from '../utils/screen';
 import './splash.css';
@@ -48,6 +48,8 @@ export function SplashScreen() {
   useEffect(() => {
     void precacheImage('assets/images/dietcover.jpg');
     void precacheImage('assets/images/banner.png');
+    // The weights the questionnaire and the main screen draw in, so their first frame waits for none.
+    void preloadFonts(['500 16px Inter', '600 16px Inter', '700 16px Inter', '800 16px Inter']);
   }, []);
 
   const picture = width > 600 ? 'assets/images/bigsplashimg.jpg' : 'assets/images/splashimg.jpg';
