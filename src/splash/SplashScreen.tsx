@@ -7,6 +7,8 @@ import './splash.css';
 
 const ANIMATION_MS = 5000;
 const WAIT_MS = 1000;
+/** What shows where the picture cannot be drawn: the night sky and ground of the picture. */
+const SPLASH_FALLBACK = 'linear-gradient(#0f1d3d 70%, #070b1c 70%)';
 
 /**
  * Drives a 0 → 1 value over the duration from animation frames (so a fake clock drives it too) and
@@ -54,7 +56,8 @@ export function SplashScreen() {
 
   const picture = width > 600 ? 'assets/images/bigsplashimg.jpg' : 'assets/images/splashimg.jpg';
   return (
-    <main className="splash" data-testid="splash">
+    // The picture also shows behind its element, as in the static copy, until the element has decoded it.
+    <main className="splash" data-testid="splash" style={{ backgroundImage: `url("${assetUrl(picture)}"), ${SPLASH_FALLBACK}` }}>
       <img className="splash__picture" src={assetUrl(picture)} alt="" decoding="async" />
       <div className="splash__shade" />
       <div className="splash__texts">

@@ -194,8 +194,15 @@ test.describe('onboarding questionnaire', () => {
     await openQuestionnaire(page);
     await next(page, TITLES[1]);
     await next(page, TITLES[2]);
+    // Only the page shown and its neighbours are built: the arrow slides a drawn page in.
+    const pages = page.locator('.onboard__page');
+    expect(await pages.evaluateAll((all) => all.map((p) => p.childElementCount > 0))).toEqual([
+      false, true, true, true, false, false,
+    ]);
     await backArrow(page).click();
-    await page.clock.runFor(300);
+    await page.clock.runFor(100); // halfway: the previous page is on its way in, drawn
+    await expect(pages.nth(1).getByRole('spinbutton', { name: 'Weight', exact: true })).toBeInViewport({ ratio: 0.3 });
+    await page.clock.runFor(200);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(TITLES[1]);
     await page.goBack().catch(() => undefined);
     await expect.poll(() => page.url()).toBe('about:blank');

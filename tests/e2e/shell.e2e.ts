@@ -24,6 +24,18 @@ test.describe('start-up and main screen', () => {
     await expect(splash).toBeHidden();
   });
 
+  test('the real splash takes over from the static copy in index.html with no transition', async ({ page }) => {
+    // Any fade of the first page would show the light column background through it for a moment.
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    const firstPage = page.locator('.nav-page', { has: page.getByTestId('splash') });
+    await expect(firstPage).toHaveCSS('animation-name', 'none');
+    await expect(firstPage).toHaveCSS('opacity', '1');
+    // Until the picture element has decoded, the same picture shows behind it, as in the static copy.
+    await expect(page.getByTestId('splash')).toHaveCSS('background-image', /splashimg\.jpg/);
+  });
+
   test('the splash screen has no accessibility problem, its content in a landmark', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
