@@ -233,6 +233,10 @@ test.describe('analysis screen', () => {
     await openQuestionnaire(page);
     for (let i = 1; i < TITLES.length; i++) await next(page, TITLES[i]);
     await finishQuestionnaire(page);
+    // It slides in from the right at an even speed.
+    const analysisPage = page.locator('.nav-page', { has: page.getByRole('heading', { name: /ANALYZING THE/ }) });
+    await expect(analysisPage).toHaveCSS('animation-name', 'nav-slide-in');
+    await expect(analysisPage).toHaveCSS('animation-timing-function', 'linear');
     const ring = page.getByRole('progressbar', { name: 'Analysis progress' });
     await expect(checkMarks(page)).toHaveCount(0);
     await expect(ring).toHaveAttribute('aria-valuenow', '0');
