@@ -83,7 +83,8 @@ export default async function run() {
   const spread = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
   console.log(
     `splash → questionnaire switch, 4x CPU throttling, ${RUNS} cold loads: longest task median ${median(longest).toFixed(0)} ms ` +
-      `(spread ${spread(longest)}; target at most 50 ms), long tasks in total median ${median(totals).toFixed(0)} ms (spread ${spread(totals)})`,
+      `(spread ${spread(longest)}; target at most 50 ms; over it in ${longest.filter((t) => t > 50).length} of ${RUNS}), ` +
+      `long tasks in total median ${median(totals).toFixed(0)} ms (spread ${spread(totals)}); each run's longest: ${longest.map((t) => t.toFixed(0)).join(' ')} ms`,
   );
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Wheel } from './Wheel';
@@ -116,7 +116,7 @@ describe('Wheel', () => {
     expectFullLength();
   });
 
-  it('hides the entries that would show only a sliver at either edge', () => {
+  it('hides the entries that would show only a sliver at either edge', async () => {
     // jsdom lays nothing out: give the scroller the height of the weight wheel on a 915-high phone.
     Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
       configurable: true,
@@ -126,9 +126,10 @@ describe('Wheel', () => {
     });
     try {
       render(<Harness stored={56} onStore={vi.fn()} />);
+      await act(() => new Promise((drawn) => requestAnimationFrame(drawn))); // the drum is drawn in the next frame
       const wheel = screen.getByRole('spinbutton', { name: 'Weight' });
       const opacity = (value: number) =>
-        Number([...wheel.querySelectorAll<HTMLElement>('.wheel__item')].find((e) => e.textContent === String(value))!.style.opacity);
+        Number([...wheel.querySelectorAll<HTMLElement>('.wheel__face')].find((e) => e.textContent === String(value))!.style.opacity);
       // Three entries each side fit in 130 px from the middle; the fourth would be squeezed into the
       // last pixel and a half.
       expect([53, 54, 55, 56, 57, 58, 59].map(opacity).every((o) => o > 0.3)).toBe(true);

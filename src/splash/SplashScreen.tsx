@@ -37,6 +37,27 @@ function useLinearAnimation(durationMs: number, onComplete: () => () => void): n
   return value;
 }
 
+/**
+ * Text in the weights and sizes the next screens start with, laid out unseen while the splash
+ * runs: the browser prepares each face at each size once, here, instead of in the next screen's
+ * first frame.
+ */
+function TextStyleWarmup() {
+  const { width } = useScreenSize();
+  const sizes = width >= 600 ? [24, 27, 30, 34] : width < 300 ? [14, 16, 19, 20] : [18, 20, 23, 24];
+  return (
+    <div className="splash__warmup" aria-hidden="true">
+      {[500, 600, 700, 800].flatMap((weight) =>
+        sizes.map((size) => (
+          <span key={`${weight}-${size}`} style={{ fontWeight: weight, fontSize: size }}>
+            Aa0
+          </span>
+        )),
+      )}
+    </div>
+  );
+}
+
 export function SplashScreen() {
   const nav = useNavigator();
   const { width } = useScreenSize();
@@ -47,11 +68,18 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   });
 
+  const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {
     void precacheImage('assets/images/dietcover.jpg');
     void precacheImage('assets/images/banner.png');
     // The weights the questionnaire and the main screen draw in, so their first frame waits for none.
-    void preloadFonts(['500 16px Inter', '600 16px Inter', '700 16px Inter', '800 16px Inter']);
+    let alive = true;
+    void preloadFonts(['500 16px Inter', '600 16px Inter', '700 16px Inter', '800 16px Inter']).then(
+      () => alive && setFontsReady(true),
+    );
+    return () => {
+      alive = false;
+    };
   }, []);
 
   const picture = width > 600 ? 'assets/images/bigsplashimg.jpg' : 'assets/images/splashimg.jpg';
@@ -60,6 +88,7 @@ export function SplashScreen() {
     <main className="splash" data-testid="splash" style={{ backgroundImage: `url("${assetUrl(picture)}"), ${SPLASH_FALLBACK}` }}>
       <img className="splash__picture" src={assetUrl(picture)} alt="" decoding="async" />
       <div className="splash__shade" />
+      {fontsReady && <TextStyleWarmup />}
       <div className="splash__texts">
         <div className="splash__title">KORVANTA</div>
         <div className="splash__tagline">#1 Korvanta App</div>
