@@ -60,7 +60,9 @@ export function prefetchScreens(): void {
 
 export function createAppNavigator(): Navigator {
   const nav = new Navigator(routes);
-  void nav.pushNamed('/');
+  // The first page replaces the static copy of the splash in index.html: it appears at once, as any
+  // fade would show the column's light background through it.
+  void nav.pushNamed('/', { transition: 'none' });
   return nav;
 }
 

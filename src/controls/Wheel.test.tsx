@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Wheel } from './Wheel';
@@ -92,5 +92,50 @@ describe('Wheel', () => {
 
     offset.scrollTo(-40); // an overscroll past the first entry stays on it
     expect(onStore).toHaveBeenLastCalledWith(30);
+  });
+
+  it('draws only a window of entries around the middle one, keeping the full scroll length', () => {
+    render(<Harness stored={80} onStore={vi.fn()} />);
+    const wheel = screen.getByRole('spinbutton', { name: 'Weight' });
+    const offset = fakeScrollOffset(wheel);
+    // The spacers stand in for the entries left out, so the wheel scrolls as far as with all 150.
+    const expectFullLength = () => {
+      const [top, bottom] = [...wheel.querySelectorAll<HTMLElement>('.wheel__skipped')].map((s) => parseFloat(s.style.height));
+      expect(top + bottom + wheel.querySelectorAll('.wheel__item').length * EXTENT).toBe(150 * EXTENT);
+    };
+    const labels = () => [...wheel.querySelectorAll('.wheel__item')].map((e) => Number(e.textContent));
+    expect(labels().length).toBeLessThan(40);
+    expect(labels()).toContain(80);
+    expect(labels()).not.toContain(30);
+    expectFullLength();
+
+    offset.scrollTo(120 * EXTENT); // entry 120, value 150
+    expect(wheel).toHaveAttribute('aria-valuenow', '150');
+    expect(labels()).toEqual(expect.arrayContaining([144, 150, 156]));
+    expect(labels()).not.toContain(80);
+    expectFullLength();
+  });
+
+  it('hides the entries that would show only a sliver at either edge', async () => {
+    // jsdom lays nothing out: give the scroller the height of the weight wheel on a 915-high phone.
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.classList.contains('wheel__scroller') ? 261 : 0;
+      },
+    });
+    try {
+      render(<Harness stored={56} onStore={vi.fn()} />);
+      await act(() => new Promise((drawn) => requestAnimationFrame(drawn))); // the drum is drawn in the next frame
+      const wheel = screen.getByRole('spinbutton', { name: 'Weight' });
+      const opacity = (value: number) =>
+        Number([...wheel.querySelectorAll<HTMLElement>('.wheel__face')].find((e) => e.textContent === String(value))!.style.opacity);
+      // Three entries each side fit in 130 px from the middle; the fourth would be squeezed into the
+      // last pixel and a half.
+      expect([53, 54, 55, 56, 57, 58, 59].map(opacity).every((o) => o > 0.3)).toBe(true);
+      expect([opacity(52), opacity(60)]).toEqual([0, 0]);
+    } finally {
+      delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight; // back to the Element's own
+    }
   });
 });

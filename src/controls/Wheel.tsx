@@ -22,6 +22,11 @@ export interface WheelProps {
 
 /** Entries this far from the middle are drawn turned away; further ones are not touched each frame. */
 const PAINT_RANGE = 6;
+/**
+ * Entries this far from the middle entry exist in the page; the spacers stand in for the others. The
+ * window moves with every entry that reaches the middle, so a fling never runs past its end.
+ */
+const WINDOW = PAINT_RANGE + 8;
 /** The entry page keys move by. */
 const PAGE_STEP = 10;
 
@@ -42,7 +47,7 @@ export function Wheel({
   entryValue = (i) => i,
 }: WheelProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const items = useRef<(HTMLDivElement | null)[]>([]);
+  const items = useRef<(HTMLSpanElement | null)[]>([]);
   const painted = useRef(new Set<number>());
   const clamp = useCallback((i: number) => Math.min(count - 1, Math.max(0, Math.round(i))), [count]);
   const shown = clamp(selectedIndex);
@@ -55,13 +60,22 @@ export function Wheel({
     onChange.current = onSelectedItemChanged;
   });
 
+  /** The scroller's height, kept from its resize reports so drawing never has to measure. */
+  const height = useRef<number | undefined>(undefined);
+  /** Where the wheel was last seen to stand, in entries (fractional while it moves). */
+  const position = useRef(shown);
+
+  // Draws the drum from the noted position and height; it only writes styles, so wheels drawn in
+  // one frame never make each other lay the page out again.
   const paint = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    const position = el.scrollTop / itemExtent;
-    const radius = Math.max(el.clientHeight, itemExtent * 3) / 2;
+    const at = position.current;
+    const size = height.current ?? el.clientHeight;
+    const half = size / 2;
+    const radius = Math.max(size, itemExtent * 3) / 2;
     const near = new Set<number>();
-    for (let k = Math.floor(position) - PAINT_RANGE; k <= Math.ceil(position) + PAINT_RANGE; k++) {
+    for (let k = Math.floor(at) - PAINT_RANGE; k <= Math.ceil(at) + PAINT_RANGE; k++) {
       if (k >= 0 && k < count) near.add(k);
     }
     for (const k of painted.current) {
@@ -72,16 +86,44 @@ export function Wheel({
     for (const k of near) {
       const item = items.current[k];
       if (!item) continue;
-      const distance = k - position;
+      const distance = k - at;
       // The entry's angle on a drum whose diameter is the wheel's height.
       const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, (distance * itemExtent) / radius));
       const shift = radius * Math.sin(angle) - distance * itemExtent;
       const grow = 1 + (magnification - 1) * Math.max(0, 1 - Math.abs(distance));
-      item.style.transform = `translateY(${shift.toFixed(2)}px) scale(${grow.toFixed(3)}, ${(grow * Math.cos(angle)).toFixed(3)})`;
-      item.style.opacity = (0.35 + 0.65 * Math.cos(angle)).toFixed(3);
+      const squeeze = grow * Math.cos(angle);
+      item.style.transform = `translateY(${shift.toFixed(2)}px) scale(${grow.toFixed(3)}, ${squeeze.toFixed(3)})`;
+      // An entry whose drawn box reaches past the wheel's edge would show as a thin sliver there.
+      const outer = Math.abs(distance * itemExtent + shift) + (itemExtent * squeeze) / 2;
+      const cut = half > 0 && outer > half;
+      item.style.opacity = cut ? '0' : (0.35 + 0.65 * Math.cos(angle)).toFixed(3);
     }
     painted.current = near;
   }, [count, itemExtent, magnification]);
+
+  const from = Math.max(0, centre - WINDOW);
+  const to = Math.min(count - 1, centre + WINDOW);
+  /** An entry to bring to the middle once it is drawn. */
+  const placing = useRef<number | undefined>(undefined);
+
+  // The drum is drawn in the animation frames (those of a scroll come in the same frame), after
+  // every wheel has read its scroll position: a style written before another wheel reads would make
+  // the browser lay the whole page out once more for each wheel.
+  const paintFrame = useRef<number | undefined>(undefined);
+  const paintSoon = useCallback(() => {
+    if (paintFrame.current !== undefined) return;
+    paintFrame.current = requestAnimationFrame(() => {
+      paintFrame.current = undefined;
+      paint();
+    });
+  }, [paint]);
+  useEffect(
+    () => () => {
+      if (paintFrame.current !== undefined) cancelAnimationFrame(paintFrame.current);
+      paintFrame.current = undefined;
+    },
+    [],
+  );
 
   /** Puts an entry in the middle without reporting it. */
   const place = useCallback(
@@ -89,9 +131,10 @@ export function Wheel({
       const el = scroller.current;
       if (!el) return;
       el.scrollTop = index * itemExtent;
-      paint();
+      position.current = index;
+      paintSoon();
     },
-    [itemExtent, paint],
+    [itemExtent, paintSoon],
   );
 
   const select = (index: number) => {
@@ -99,7 +142,7 @@ export function Wheel({
     if (next === current.current) return;
     current.current = next;
     setCentre(next);
-    place(next);
+    placing.current = next;
     onChange.current(next);
   };
 
@@ -109,7 +152,10 @@ export function Wheel({
     place(current.current);
     const el = scroller.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => place(current.current));
+    const observer = new ResizeObserver(([entry]) => {
+      height.current = entry.contentRect.height;
+      place(current.current);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [place]);
@@ -119,14 +165,24 @@ export function Wheel({
     if (shown === current.current) return;
     current.current = shown;
     setCentre(shown);
-    place(shown);
-  }, [shown, place]);
+    placing.current = shown;
+  }, [shown]);
+
+  // A jump is placed once the window around its entry is drawn: scrolling to where no entry exists
+  // yet would snap the wheel to the nearest one that does.
+  useLayoutEffect(() => {
+    const index = placing.current;
+    if (index === undefined || index < from || index > to) return;
+    placing.current = undefined;
+    place(index);
+  });
 
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    paint();
-    const index = clamp(el.scrollTop / itemExtent);
+    position.current = el.scrollTop / itemExtent;
+    paintSoon();
+    const index = clamp(position.current);
     if (index === current.current) return;
     current.current = index;
     setCentre(index);
@@ -148,18 +204,24 @@ export function Wheel({
   };
 
   const entries = [];
-  for (let i = 0; i < count; i++) {
+  for (let i = from; i <= to; i++) {
     entries.push(
+      // The entry itself stays in place as the snap target; only its face turns on the drum, so the
+      // points the scroller snaps to never depend on how far the drum has been drawn.
       <div
         key={i}
-        ref={(node) => {
-          items.current[i] = node;
-        }}
         className="wheel__item"
         style={{ height: itemExtent, lineHeight: `${itemExtent}px` }}
         onClick={() => select(i)}
       >
-        {itemLabel(i)}
+        <span
+          className="wheel__face"
+          ref={(node) => {
+            items.current[i] = node;
+          }}
+        >
+          {itemLabel(i)}
+        </span>
       </div>,
     );
   }
@@ -180,7 +242,11 @@ export function Wheel({
         onKeyDown={onKeyDown}
       >
         <div className="wheel__spacer" style={{ height: `calc(50% - ${itemExtent / 2}px)` }} />
-        <div aria-hidden="true">{entries}</div>
+        <div aria-hidden="true">
+          <div className="wheel__skipped" style={{ height: from * itemExtent }} />
+          {entries}
+          <div className="wheel__skipped" style={{ height: (count - 1 - to) * itemExtent }} />
+        </div>
         <div className="wheel__spacer" style={{ height: `calc(50% - ${itemExtent / 2}px)` }} />
       </div>
       <div className="wheel__band" style={{ height: itemExtent }} aria-hidden="true" />

@@ -2,12 +2,16 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { useScreenSize } from '../utils/screen';
 import type { StackEntry } from './types';
 import { MAX_SHEET_FACTOR } from './Navigator';
+import { useModalFocus } from './modalFocus';
 
 const CLOSE_DRAG = 80;
 
-/** A modal sheet from the bottom: a tap outside, a downward drag or the back gesture closes it. */
-export function BottomSheet({ entry, onDismiss }: { entry: StackEntry; onDismiss: () => void }) {
+/** A modal sheet from the bottom: a tap outside, a downward drag, Escape or the back gesture closes it. */
+export function BottomSheet(props: { entry: StackEntry; isTop: boolean; onDismiss: () => void; onEscape: () => void }) {
+  const { entry, isTop, onDismiss, onEscape } = props;
   const { height } = useScreenSize();
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box, isTop, onEscape);
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
   const factor = Math.min(entry.sheet?.heightFactor ?? MAX_SHEET_FACTOR, MAX_SHEET_FACTOR);
@@ -30,8 +34,10 @@ export function BottomSheet({ entry, onDismiss }: { entry: StackEntry; onDismiss
   return (
     <div className="nav-sheet-barrier" onClick={() => dismissible && onDismiss()}>
       <div
+        ref={box}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         className="nav-sheet"
         style={{ height: Math.round(height * factor), transform: drag ? `translateY(${drag}px)` : undefined }}
         onClick={(e) => e.stopPropagation()}

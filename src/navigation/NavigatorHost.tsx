@@ -1,20 +1,42 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator } from './Navigator';
 import { EntryContext, NavigatorContext } from './context';
 import { connectSystemBack } from './systemBack';
 import { BottomSheet } from './BottomSheet';
+import { useModalFocus } from './modalFocus';
 import { SnackBarHost } from './SnackBarHost';
 import type { StackEntry } from './types';
 import './navigation.css';
 
-function Overlay({ nav, entry }: { nav: Navigator; entry: StackEntry }) {
+function Overlay({ nav, entry, isTop }: { nav: Navigator; entry: StackEntry; isTop: boolean }) {
+  // Escape answers as the back gesture does: a sheet closes, a dialog unless it is not dismissible.
   if (entry.kind === 'sheet') {
-    return <BottomSheet entry={entry} onDismiss={() => nav.remove(entry.id)} />;
+    return (
+      <BottomSheet
+        entry={entry}
+        isTop={isTop}
+        onDismiss={() => nav.remove(entry.id)}
+        onEscape={() => nav.handleBack()}
+      />
+    );
   }
+  return <Dialog nav={nav} entry={entry} isTop={isTop} />;
+}
+
+function Dialog({ nav, entry, isTop }: { nav: Navigator; entry: StackEntry; isTop: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box, isTop, () => nav.handleBack());
   const dismissible = entry.dialog?.barrierDismissible !== false;
   return (
     <div className="nav-dialog-barrier" onClick={() => dismissible && nav.remove(entry.id)}>
-      <div role="dialog" aria-modal="true" className="nav-dialog" onClick={(e) => e.stopPropagation()}>
+      <div
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        className="nav-dialog"
+        onClick={(e) => e.stopPropagation()}
+      >
         {entry.content}
       </div>
     </div>
@@ -42,7 +64,7 @@ export function NavigatorHost({ nav, children }: { nav: Navigator; children?: Re
           if (entry.kind !== 'page') {
             return (
               <EntryContext.Provider key={entry.id} value={value}>
-                <Overlay nav={nav} entry={entry} />
+                <Overlay nav={nav} entry={entry} isTop={isTop} />
               </EntryContext.Provider>
             );
           }

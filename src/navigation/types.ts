@@ -19,7 +19,7 @@ export interface DialogOptions {
 }
 
 export interface PushOptions {
-  /** How the page enters: the usual short fade-up, or a slide from the right. */
+  /** How the page enters: the usual short fade-up, a linear slide from the right, or at once. */
   transition?: 'default' | 'slide' | 'none';
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NextButton } from '../controls/NextButton';
 import { useNavigator, useWillPop } from '../navigation';
 import { sharedPreferences } from '../platform/preferences';
@@ -11,10 +11,25 @@ import { computeBmi, computeCalorieNeed } from './computations';
 import { AGE_PAGE, RESULT_PAGE, contents } from './contents';
 import { Glyph } from './icons';
 import { usePageController } from './usePageController';
+import { shownMeasurements } from './wheelRanges';
 import './onboard.css';
 
 /** Share of the bar on page p: about a sixth on the first page, full on the last. */
 export const progressValue = (page: number) => Math.min(1, page / contents.length + 0.167);
+
+/** False until the first frame after mounting has been drawn. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
 
 /** The first-run questionnaire: level, weight, target weight, height and age, then the result. */
 export function OnboardScreen() {
@@ -22,6 +37,7 @@ export function OnboardScreen() {
   const onboard = useNotifier(useOnboardProvider());
   const screen = useScreenSize();
   const { position, page, animateToPage } = usePageController();
+  const neighbours = useAfterFirstFrame();
   const finishing = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -39,12 +55,19 @@ export function OnboardScreen() {
   const { title, description } = contents[page];
 
   const computeProfile = async () => {
-    const inputs = {
+    const stored = {
       weight: onboard.weight ?? 56,
       weightType: onboard.weightType ?? 'kg',
       height: onboard.height ?? 173,
       age: onboard.age ?? 20,
     };
+    // Compute from what the wheels show, and store that where a stored value lay outside a wheel's
+    // range, so the profile and the result agree. Values in range are not written again.
+    const inputs = shownMeasurements(stored);
+    if (inputs.weight !== stored.weight) void onboard.setWeight(inputs.weight);
+    if (inputs.weightType !== stored.weightType) void onboard.setWeightType(inputs.weightType);
+    if (inputs.height !== stored.height) void onboard.setHeight(inputs.height);
+    if (inputs.age !== stored.age) void onboard.setAge(inputs.age);
     const calorieNeed = computeCalorieNeed(inputs);
     void onboard.setBMI(computeBmi(inputs));
     void onboard.setCalorieNeed(calorieNeed);
@@ -108,6 +131,8 @@ export function OnboardScreen() {
           {description}
         </p>
       </div>
+      {/* Only the page shown and its neighbours are built, so a move in either direction slides in
+          a drawn page; the neighbours wait for the first frame, which then builds one page, not six. */}
       <div className="onboard__pager">
         {contents.map(({ title: name, content: Content }, i) => (
           <section
@@ -120,7 +145,7 @@ export function OnboardScreen() {
               visibility: Math.abs(i - position) < 1 ? 'visible' : 'hidden',
             }}
           >
-            <Content />
+            {(i === page || (neighbours && Math.abs(i - position) < 2)) && <Content />}
           </section>
         ))}
       </div>

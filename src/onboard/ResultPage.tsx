@@ -2,7 +2,7 @@ import { assetUrl } from '../platform/assetBundle';
 import { useNotifier } from '../state/ChangeNotifier';
 import { useOnboardProvider } from '../state/scope';
 import { useScreenSize } from '../utils/screen';
-import { bmiClass, formatBmi } from './computations';
+import { bmiClassText, formatBmi } from './computations';
 
 /** The stored body-mass index with its class, under the ranking picture. */
 export function ResultPage() {
@@ -19,7 +19,7 @@ export function ResultPage() {
         style={{ width: width / 1.3, height: height / 2.5 }}
       />
       <p className="result-page__class" style={{ fontSize: large ? 26 : 22 }}>
-        {bmiClass(bmi)}
+        {bmiClassText(bmi)}
       </p>
       <p className="result-page__bmi" style={{ fontSize: large ? 30 : 25 }}>
         {formatBmi(bmi)}

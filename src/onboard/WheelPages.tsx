@@ -3,6 +3,7 @@ import { Wheel } from '../controls/Wheel';
 import { useNotifier } from '../state/ChangeNotifier';
 import { useOnboardProvider } from '../state/scope';
 import { isWide, useScreenSize } from '../utils/screen';
+import { AGE_RANGE, HEIGHT_RANGE, WEIGHT_RANGE, type WheelRange } from './wheelRanges';
 
 const UNITS = ['lbs', 'kg'] as const;
 const UNIT_MAGNIFICATION = 1.4;
@@ -34,13 +35,13 @@ function WheelRow({ value, unit }: { value: ReactNode; unit: ReactNode }) {
 
 function NumberWheel(props: {
   label: string;
-  first: number;
-  count: number;
+  range: WheelRange;
   value: number;
   onChanged: (v: number) => void;
 }) {
   const { fontSize, itemExtent } = useWheelMetrics();
-  const { label, first, count, value, onChanged } = props;
+  const { label, range, value, onChanged } = props;
+  const { first, count } = range;
   return (
     <Wheel
       label={label}
@@ -87,8 +88,7 @@ export function WeightPage() {
       value={
         <NumberWheel
           label="Weight"
-          first={30}
-          count={150}
+          range={WEIGHT_RANGE}
           value={onboard.weight ?? 56}
           onChanged={(v) => void onboard.setWeight(v)}
         />
@@ -107,8 +107,7 @@ export function TargetWeightPage() {
       value={
         <NumberWheel
           label="Target weight"
-          first={30}
-          count={150}
+          range={WEIGHT_RANGE}
           value={onboard.targetWeight ?? 64}
           onChanged={(v) => void onboard.setTargetWeight(v)}
         />
@@ -131,8 +130,7 @@ export function HeightPage() {
       value={
         <NumberWheel
           label="Height in centimetres"
-          first={30}
-          count={170}
+          range={HEIGHT_RANGE}
           value={onboard.height ?? 173}
           onChanged={(v) => void onboard.setHeight(v)}
         />
@@ -149,8 +147,7 @@ export function AgePage() {
       value={
         <NumberWheel
           label="Age in years"
-          first={0}
-          count={80}
+          range={AGE_RANGE}
           value={onboard.age ?? 20}
           onChanged={(v) => void onboard.setAge(v)}
         />

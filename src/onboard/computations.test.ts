@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bmiClass, computeBmi, computeCalorieNeed, formatBmi } from './computations';
+import { bmiClass, bmiClassText, computeBmi, computeCalorieNeed, formatBmi } from './computations';
 import { getDietJsonFile } from '../state/OnboardProvider';
 
 describe('profile computations', () => {
@@ -51,5 +51,12 @@ describe('profile computations', () => {
   it('shows the index with one decimal', () => {
     expect(formatBmi(22.43)).toBe('22.4 BMI');
     expect(formatBmi(18.96)).toBe('19.0 BMI');
+  });
+
+  it('shows an index that is no finite number as "—", with no class word', () => {
+    for (const bmi of [Infinity, -Infinity, NaN]) {
+      expect([formatBmi(bmi), bmiClassText(bmi)]).toEqual(['— BMI', '']);
+    }
+    expect(bmiClassText(22.4)).toBe('Normal');
   });
 });

@@ -46,7 +46,12 @@ export function bmiClass(bmi: number): BmiClass {
   return 'Underweight';
 }
 
-/** The index as the result page shows it: one decimal, then " BMI". */
+/** The index as the result page shows it: one decimal, then " BMI"; an index that is no number shows as "—". */
 export function formatBmi(bmi: number): string {
-  return `${bmi.toFixed(1)} BMI`;
+  return `${Number.isFinite(bmi) ? bmi.toFixed(1) : '—'} BMI`;
+}
+
+/** The class word, or none for an index that is no finite number (it belongs to no class). */
+export function bmiClassText(bmi: number): BmiClass | '' {
+  return Number.isFinite(bmi) ? bmiClass(bmi) : '';
 }

@@ -51,3 +51,12 @@ export function precacheImage(path: string): Promise<void> {
   }
   return pending;
 }
+
+/**
+ * Loads the faces of a font family ahead of use (each spec a CSS font shorthand such as
+ * "600 16px Inter"), so the screen that first draws them lays its text out once, in its own font.
+ */
+export function preloadFonts(specs: readonly string[]): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return Promise.all(specs.map((spec) => document.fonts.load(spec).catch(() => []))).then(() => undefined);
+}

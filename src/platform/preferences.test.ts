@@ -43,4 +43,20 @@ describe('SharedPreferences', () => {
     expect(listener.mock.calls[0][0]).toBe('code');
     expect(prefs.getString('code')).toBe('fr');
   });
+
+  it('round-trips infinite and not-a-number doubles and still reads entries written before they were tagged', async () => {
+    const storage = new MemoryStorage();
+    const prefs = new SharedPreferences(storage);
+    for (const value of [Infinity, -Infinity, NaN, 1e308, 22.43]) {
+      await prefs.setDouble('bmi', value);
+      expect(prefs.getDouble('bmi'), String(value)).toBe(value);
+    }
+    // An older build wrote plain JSON numbers, and Infinity as null (which reads as absent).
+    storage.setItem('korvanta.calorieNeed', '{"t":"double","v":2239.5}');
+    storage.setItem('korvanta.bmi', '{"t":"double","v":null}');
+    expect([prefs.getDouble('calorieNeed'), prefs.getDouble('bmi')]).toEqual([2239.5, undefined]);
+    // The tag belongs to doubles only: a text "NaN" is still a text.
+    await prefs.setString('code', 'NaN');
+    expect([prefs.getString('code'), prefs.getDouble('code')]).toEqual(['NaN', undefined]);
+  });
 });

@@ -16,6 +16,8 @@ export interface KeyValueStorage {
 export type WriteFailureListener = (key: string, error: unknown) => void;
 
 const PREFIX = 'korvanta.';
+/** The doubles JSON cannot hold, stored under their names; a plain number still reads as before. */
+const NON_FINITE = new Set(['Infinity', '-Infinity', 'NaN']);
 
 export class SharedPreferences {
   private readonly listeners = new Set<WriteFailureListener>();
@@ -30,7 +32,8 @@ export class SharedPreferences {
   }
   getDouble(key: string): number | undefined {
     const v = this.read(key, 'double');
-    return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+    if (typeof v === 'number') return v;
+    return typeof v === 'string' && NON_FINITE.has(v) ? Number(v) : undefined;
   }
   getBool(key: string): boolean | undefined {
     const v = this.read(key, 'bool');
@@ -45,7 +48,8 @@ export class SharedPreferences {
     return this.write(key, { t: 'int', v: Math.trunc(value) });
   }
   setDouble(key: string, value: number): Promise<boolean> {
-    return this.write(key, { t: 'double', v: value });
+    // JSON has no Infinity or NaN (it would write null): those are stored as their names.
+    return this.write(key, { t: 'double', v: Number.isFinite(value) ? value : String(value) });
   }
   setBool(key: string, value: boolean): Promise<boolean> {
     return this.write(key, { t: 'bool', v: value });

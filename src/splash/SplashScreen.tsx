@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation';
-import { precacheImage, assetUrl } from '../platform/assetBundle';
+import { precacheImage, assetUrl, preloadFonts } from '../platform/assetBundle';
 import { sharedPreferences } from '../platform/preferences';
 import { useScreenSize } from '../utils/screen';
 import './splash.css';
 
 const ANIMATION_MS = 5000;
 const WAIT_MS = 1000;
+/** What shows where the picture cannot be drawn: the night sky and ground of the picture. */
+const SPLASH_FALLBACK = 'linear-gradient(#0f1d3d 70%, #070b1c 70%)';
 
 /**
  * Drives a 0 → 1 value over the duration from animation frames (so a fake clock drives it too) and
@@ -35,6 +37,27 @@ function useLinearAnimation(durationMs: number, onComplete: () => () => void): n
   return value;
 }
 
+/**
+ * Text in the weights and sizes the next screens start with, laid out unseen while the splash
+ * runs: the browser prepares each face at each size once, here, instead of in the next screen's
+ * first frame.
+ */
+function TextStyleWarmup() {
+  const { width } = useScreenSize();
+  const sizes = width >= 600 ? [24, 27, 30, 34] : width < 300 ? [14, 16, 19, 20] : [18, 20, 23, 24];
+  return (
+    <div className="splash__warmup" aria-hidden="true">
+      {[500, 600, 700, 800].flatMap((weight) =>
+        sizes.map((size) => (
+          <span key={`${weight}-${size}`} style={{ fontWeight: weight, fontSize: size }}>
+            Aa0
+          </span>
+        )),
+      )}
+    </div>
+  );
+}
+
 export function SplashScreen() {
   const nav = useNavigator();
   const { width } = useScreenSize();
@@ -45,16 +68,27 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   });
 
+  const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {
     void precacheImage('assets/images/dietcover.jpg');
     void precacheImage('assets/images/banner.png');
+    // The weights the questionnaire and the main screen draw in, so their first frame waits for none.
+    let alive = true;
+    void preloadFonts(['500 16px Inter', '600 16px Inter', '700 16px Inter', '800 16px Inter']).then(
+      () => alive && setFontsReady(true),
+    );
+    return () => {
+      alive = false;
+    };
   }, []);
 
   const picture = width > 600 ? 'assets/images/bigsplashimg.jpg' : 'assets/images/splashimg.jpg';
   return (
-    <div className="splash" data-testid="splash">
+    // The picture also shows behind its element, as in the static copy, until the element has decoded it.
+    <main className="splash" data-testid="splash" style={{ backgroundImage: `url("${assetUrl(picture)}"), ${SPLASH_FALLBACK}` }}>
       <img className="splash__picture" src={assetUrl(picture)} alt="" decoding="async" />
       <div className="splash__shade" />
+      {fontsReady && <TextStyleWarmup />}
       <div className="splash__texts">
         <div className="splash__title">KORVANTA</div>
         <div className="splash__tagline">#1 Korvanta App</div>
@@ -70,6 +104,6 @@ export function SplashScreen() {
           <div className="splash__bar-fill" style={{ width: `${value * 100}%` }} />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

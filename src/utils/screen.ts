@@ -9,8 +9,18 @@ export interface ScreenSize {
 }
 
 let cached: ScreenSize | undefined;
+let invalidating = false;
+let stale = false;
 
+// Reading the window's size can force a layout, and React reads the size again right after each
+// commit: the size is read once and again only after a resize, never in the middle of a commit.
 function measure(): ScreenSize {
+  if (!invalidating) {
+    invalidating = true;
+    window.addEventListener('resize', () => (stale = true));
+  }
+  if (cached && !stale) return cached;
+  stale = false;
   const w = window.innerWidth;
   const h = window.innerHeight;
   const width = Math.min(w, Math.floor(h * PORTRAIT_RATIO) || w);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, readPreference, startApp } from './support';
+import { expectAccessible, readPreference, seedPreferences, startApp } from './support';
 import { openPausedApp, readProgressBoxSizes, seedProgressBoxes } from './progressBoxes';
 
 const TITLES = [
@@ -165,13 +165,44 @@ test.describe('onboarding questionnaire', () => {
     expect(await readPreference(page, 'calorieNeed')).toBeCloseTo(calorieNeed * 1.37 + 100, 9);
   });
 
+  test('stored values outside the wheels count as their nearest ends, and leaving the age page stores them', async ({
+    page,
+  }) => {
+    // As a settings edit can leave them: a weight of 500, a height of 0 and an age of 200.
+    await seedPreferences(page, {
+      weight: { t: 'int', v: 500 },
+      height: { t: 'int', v: 0 },
+      age: { t: 'int', v: 200 },
+      weightType: { t: 'string', v: 'kg' },
+    });
+    await openQuestionnaire(page);
+    await next(page, TITLES[1]);
+    await expect(page.getByRole('spinbutton', { name: 'Weight', exact: true })).toHaveAttribute('aria-valuenow', '179');
+    for (let i = 2; i < TITLES.length; i++) await next(page, TITLES[i]);
+    expect([await readPreference(page, 'weight'), await readPreference(page, 'height'), await readPreference(page, 'age')]).toEqual([
+      179, 30, 79,
+    ]);
+    const bmi = 179 / (0.3 * 0.3);
+    expect(await readPreference(page, 'bmi')).toBe(bmi);
+    await expect(page.getByText(`${bmi.toFixed(1)} BMI`, { exact: true })).toBeVisible();
+    const calorieNeed = (66 + 6.2 * 179 * 2.205 + 12.7 * (30 / 2.54) - 6.76 * 79) * 1.37 + 100;
+    expect(await readPreference(page, 'calorieNeed')).toBeCloseTo(calorieNeed, 9);
+  });
+
   test('the back arrow moves to the previous page; the back gesture leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await openQuestionnaire(page);
     await next(page, TITLES[1]);
     await next(page, TITLES[2]);
+    // Only the page shown and its neighbours are built: the arrow slides a drawn page in.
+    const pages = page.locator('.onboard__page');
+    expect(await pages.evaluateAll((all) => all.map((p) => p.childElementCount > 0))).toEqual([
+      false, true, true, true, false, false,
+    ]);
     await backArrow(page).click();
-    await page.clock.runFor(300);
+    await page.clock.runFor(100); // halfway: the previous page is on its way in, drawn
+    await expect(pages.nth(1).getByRole('spinbutton', { name: 'Weight', exact: true })).toBeInViewport({ ratio: 0.3 });
+    await page.clock.runFor(200);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(TITLES[1]);
     await page.goBack().catch(() => undefined);
     await expect.poll(() => page.url()).toBe('about:blank');
@@ -202,6 +233,10 @@ test.describe('analysis screen', () => {
     await openQuestionnaire(page);
     for (let i = 1; i < TITLES.length; i++) await next(page, TITLES[i]);
     await finishQuestionnaire(page);
+    // It slides in from the right at an even speed.
+    const analysisPage = page.locator('.nav-page', { has: page.getByRole('heading', { name: /ANALYZING THE/ }) });
+    await expect(analysisPage).toHaveCSS('animation-name', 'nav-slide-in');
+    await expect(analysisPage).toHaveCSS('animation-timing-function', 'linear');
     const ring = page.getByRole('progressbar', { name: 'Analysis progress' });
     await expect(checkMarks(page)).toHaveCount(0);
     await expect(ring).toHaveAttribute('aria-valuenow', '0');

@@ -24,10 +24,22 @@ test.describe('start-up and main screen', () => {
     await expect(splash).toBeHidden();
   });
 
-  test('the splash screen has no serious accessibility problem', async ({ page }) => {
+  test('the real splash takes over from the static copy in index.html with no transition', async ({ page }) => {
+    // Any fade of the first page would show the light column background through it for a moment.
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expectAccessible(page);
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    const firstPage = page.locator('.nav-page', { has: page.getByTestId('splash') });
+    await expect(firstPage).toHaveCSS('animation-name', 'none');
+    await expect(firstPage).toHaveCSS('opacity', '1');
+    // Until the picture element has decoded, the same picture shows behind it, as in the static copy.
+    await expect(page.getByTestId('splash')).toHaveCSS('background-image', /splashimg\.jpg/);
+  });
+
+  test('the splash screen has no accessibility problem, its content in a landmark', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expectAccessible(page, { moderate: true });
   });
 
   test('a later start reaches the main screen on the plan tab, drawn black', async ({ page }) => {
@@ -100,5 +112,39 @@ test.describe('start-up and main screen', () => {
       return Promise.all(paths.map(async (p) => (await fetch(new URL(p, document.baseURI))).ok));
     });
     expect(shipped).toEqual([true, true, true, true]);
+  });
+
+  test('offline the update check is skipped; online, a failed check is described in readable words', async ({ page, context }) => {
+    const server = await serveDist();
+    await seedPreferences(page, { isFirstTime: { t: 'bool', v: false } });
+    await page.goto(server.url);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+      }
+    });
+    await server.close();
+    const snackBar = page.locator('.nav-snackbar');
+
+    await context.setOffline(true);
+    await page.reload();
+    // Note every snack bar from the splash on: one shown at once would be gone again after 4 s.
+    await page.evaluate(() => {
+      const seen: string[] = ((window as unknown as { snackBars: string[] }).snackBars = []);
+      new MutationObserver(() => {
+        const bar = document.querySelector('.nav-snackbar');
+        if (bar?.textContent && !seen.includes(bar.textContent)) seen.push(bar.textContent);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await expect(page.locator('[data-item="plan"]')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(3000); // a failed check answers within moments
+    expect(await page.evaluate(() => (window as unknown as { snackBars: string[] }).snackBars)).toEqual([]);
+
+    // Online again, but the server is gone: the check fails, and says so plainly.
+    await context.setOffline(false);
+    await page.reload();
+    await expect(page.locator('[data-item="plan"]')).toBeVisible({ timeout: 15_000 });
+    await expect(snackBar).toHaveText('Could not look for a newer version of Korvanta: the server did not answer.');
   });
 });

@@ -28,10 +28,11 @@ export async function startApp(page: Page, { firstTime = false }: { firstTime?: 
   await page.clock.runFor(6100);
 }
 
-/** Fails on any serious or critical accessibility violation of what the page shows now. */
-export async function expectAccessible(page: Page): Promise<void> {
+/** Fails on any serious or critical accessibility violation of what the page shows now (or moderate too). */
+export async function expectAccessible(page: Page, { moderate = false }: { moderate?: boolean } = {}): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
-  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const counted = moderate ? ['moderate', 'serious', 'critical'] : ['serious', 'critical'];
+  const bad = results.violations.filter((v) => counted.includes(v.impact ?? ''));
   if (bad.length > 0) {
     throw new Error(
       'Accessibility violations:\n' +
