@@ -30,6 +30,16 @@ export async function startApp(page: Page, { firstTime = false }: { firstTime?: 
 
 /** Fails on any serious or critical accessibility violation of what the page shows now (or moderate too). */
 export async function expectAccessible(page: Page, { moderate = false }: { moderate?: boolean } = {}): Promise<void> {
+  // Page entries fade in on CSS animations, which run on the real clock; a check in the middle of
+  // a fade would measure the contrast of half-transparent text.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const counted = moderate ? ['moderate', 'serious', 'critical'] : ['serious', 'critical'];
   const bad = results.violations.filter((v) => counted.includes(v.impact ?? ''));
