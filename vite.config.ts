@@ -2,12 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deprecatedLanguagesPlugin } from './tools/build/deprecatedLanguagesPlugin.ts';
+import { legalPagesPlugin } from './tools/build/legalPagesPlugin.ts';
 
 export default defineConfig({
   base: '/',
   plugins: [
     react(),
     deprecatedLanguagesPlugin(),
+    legalPagesPlugin(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
