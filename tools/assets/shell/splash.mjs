@@ -1,6 +1,7 @@
 // The splash pictures: the athlete in a deep squat under a soft spotlight, with a dark floor
 // at the bottom where the app writes its title, tagline and progress bar.
-import { drawAthlete, SQUAT } from './figure.mjs';
+import { drawAthlete } from '../common/athlete.mjs';
+import { SQUAT } from './figure.mjs';
 import { svgDoc, linearGradient, radialGradient, ellipseGradient, seededRandom, n1 } from './svg-kit.mjs';
 
 /**
@@ -94,8 +95,8 @@ export function splashSvg(w, h, { unit, feetY, seed }) {
     );
   }
 
-  const athlete = drawAthlete(SQUAT, 's');
-  defs.push(athlete.defs);
+  const metre = unit * 100;
+  const athlete = drawAthlete(SQUAT, { x: fx + 22 * unit, floorY: floor, pxPerMetre: metre });
   const beamTop = w * 0.1;
   const beamBottom = w * 0.42;
 
@@ -110,7 +111,7 @@ export function splashSvg(w, h, { unit, feetY, seed }) {
     `<rect x="0" y="${n1(floor)}" width="${w}" height="${n1(h - floor)}" fill="url(#ground)"/>`,
     `<ellipse cx="${n1(cx)}" cy="${n1(floor)}" rx="${n1(72 * unit)}" ry="${n1(13 * unit)}" fill="url(#spot)"/>`,
     `<ellipse cx="${n1(fx + 8 * unit)}" cy="${n1(floor)}" rx="${n1(30 * unit)}" ry="${n1(4.5 * unit)}" fill="url(#shadow)"/>`,
-    `<g filter="url(#rim)"><g transform="translate(${n1(fx)} ${n1(floor)}) scale(${n1(unit)})">${athlete.body}</g></g>`,
+    `<g filter="url(#rim)">${athlete}</g>`,
     `<rect x="0" y="${n1(floor)}" width="${w}" height="${n1(h - floor)}" fill="url(#fade)"/>`,
   ];
   return svgDoc(w, h, defs.join(''), body.join(''));
