@@ -3,7 +3,7 @@
 // contacts they lay out around that skeleton stay where they were; the drawing, colours and
 // faceless head are the demonstrations' own. Drawn in profile facing right, or from the
 // front; `flip` mirrors him. Angles follow geometry.mjs: 0 down, 90 forward, 180 up.
-import { athleteFromJoints, drawAthlete } from '../common/athlete.mjs';
+import { athleteBounds, athleteFromJoints, drawAthlete } from '../common/athlete.mjs';
 import { f } from './geometry.mjs';
 import { extents, joints } from './pose.mjs';
 
@@ -11,7 +11,7 @@ import { extents, joints } from './pose.mjs';
 export const UNITS_PER_METRE = 222;
 
 /** How far below the ankle the skeleton's sole lies (pose units). */
-const SOLE_DROP = 8.5;
+const SOLE_DROP = 10;
 
 /** The demonstrations' solved figure for a pose in joint angles, in pose units. */
 export function solvedMan(pose) {
@@ -39,9 +39,13 @@ export function solvedMan(pose) {
  */
 export function drawMan(pose, { x = 0, floorY = 0, scale = 1, flip = false } = {}) {
   const E = extents(pose);
+  const solved = solvedMan(pose);
+  // The figure sees his far side a little higher than the skeleton does, so his lowest point
+  // may sit a few units above the skeleton's: it goes on the floor.
+  const lowest = -athleteBounds(solved).minY * UNITS_PER_METRE;
   const cx = (E.minX + E.maxX) / 2;
   const tx = x - (flip ? -cx : cx) * scale;
-  const ty = floorY - E.maxY * scale;
+  const ty = floorY - lowest * scale;
   const transform = `translate(${f(tx)} ${f(ty)}) scale(${flip ? -scale : scale} ${scale})`;
-  return drawAthlete(solvedMan(pose), { pxPerMetre: UNITS_PER_METRE, transform });
+  return drawAthlete(solved, { pxPerMetre: UNITS_PER_METRE, transform });
 }

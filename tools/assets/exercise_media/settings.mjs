@@ -11,7 +11,7 @@ const across = (s, stops) => s.linear(stops, 0, 0, 1, 0);
 
 /** One dumbbell seen from the front of the rack: two heads on a short grip. */
 function dumbbell(s, cx, cy, size) {
-  rect(s, cx - size * 0.9, cy - size * 0.12, size * 1.8, size * 0.24, '#AEB7BD', ` rx="${f(size * 0.1)}"`);
+  rect(s, cx - size * 0.9, cy - size * 0.12, size * 1.8, size * 0.26, '#6F7B86', ` rx="${f(size * 0.1)}"`);
   for (const side of [-1, 1]) {
     rect(
       s,
@@ -134,7 +134,7 @@ export function gymCorner(s, floorY) {
     rect(s, rx, y, rw, h, '#3A4566', ' rx="4"');
   }
   for (const leg of [rx + 8, rx + rw - 22]) rect(s, leg, floorY - 200, 14, 200, '#2A3556', ' rx="4"');
-  [0, 1, 2].forEach((i) => dumbbell(s, rx + 48 + i * 68, floorY - 218, 26 + i * 2));
+  [0, 1].forEach((i) => dumbbell(s, rx + 62 + i * 104, floorY - 218, 26 + i * 3));
   [0, 1].forEach((i) => dumbbell(s, rx + 66 + i * 98, floorY - 128, 32 + i * 3));
   kettlebell(s, 940, floorY + 4, 78);
   kettlebell(s, 860, floorY + 4, 56);
