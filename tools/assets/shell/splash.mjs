@@ -5,16 +5,16 @@ import { SQUAT } from './figure.mjs';
 import { svgDoc, linearGradient, radialGradient, ellipseGradient, seededRandom, n1 } from './svg-kit.mjs';
 
 /**
- * w, h: picture size. `unit` is pixels per body unit, `feetY` the floor line as a share of h;
- * the figure is centred on the squat's balance point (over the mid-foot).
+ * w, h: picture size. `unit` is pixels per centimetre of the athlete, `feetY` the floor line
+ * as a share of h; the squat's extent is centred in the picture.
  */
 export function splashSvg(w, h, { unit, feetY, seed }) {
   const floor = h * feetY;
   const cx = w / 2;
-  // the squat spans about -30..75 body units; its visual centre is near x = 22
+  // The squat's hips sit about 22 cm behind the centre of his extent.
   const fx = cx - 22 * unit;
   const random = seededRandom(seed);
-  const torso = [fx + 0 * unit, floor - 75 * unit];
+  const torso = [fx, floor - 75 * unit];
 
   const defs = [
     linearGradient(
@@ -96,7 +96,7 @@ export function splashSvg(w, h, { unit, feetY, seed }) {
   }
 
   const metre = unit * 100;
-  const athlete = drawAthlete(SQUAT, { x: fx + 22 * unit, floorY: floor, pxPerMetre: metre });
+  const athlete = drawAthlete(SQUAT, { x: cx, floorY: floor, pxPerMetre: metre });
   const beamTop = w * 0.1;
   const beamBottom = w * 0.42;
 
