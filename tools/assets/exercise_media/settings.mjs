@@ -181,7 +181,7 @@ export function parkAtDawn(s, groundY) {
   s.add(`<circle cx="${f(sun[0])}" cy="${f(sun[1])}" r="62" fill="#FFF4DE"/>`);
   // Two ranges of hills, the far one hazy.
   s.add(
-    `<path d="M0 ${f(groundY - 90)}C200 ${f(groundY - 170)} 380 ${f(groundY - 60)} 560 ${f(groundY - 110)}S900 ${f(groundY - 180)} ${s.w} ${f(groundY - 100)}V${f(groundY)}H0Z" fill="#8FA7A8" opacity="0.85"/>`,
+    `<path d="M0 ${f(groundY - 90)}C200 ${f(groundY - 170)} 380 ${f(groundY - 60)} 560 ${f(groundY - 110)}S900 ${f(groundY - 180)} ${s.w} ${f(groundY - 100)}V${f(groundY)}H0Z" fill="#8FA7A8"/>`,
   );
   s.add(
     `<path d="M0 ${f(groundY - 40)}C240 ${f(groundY - 90)} 460 ${f(groundY - 20)} 700 ${f(groundY - 56)}S980 ${f(groundY - 70)} ${s.w} ${f(groundY - 36)}V${f(groundY)}H0Z" fill="#4F7F53"/>`,
