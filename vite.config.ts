@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { deprecatedLanguagesPlugin } from './tools/build/deprecatedLanguagesPlugin.ts';
 import { contentSecurityPolicyPlugin } from './tools/build/contentSecurityPolicy.ts';
 import { firstPaintPlugin } from './tools/build/firstPaint.ts';
+import { legalPagesPlugin } from './tools/build/legalPagesPlugin.ts';
 
 export default defineConfig({
   base: '/',
@@ -12,6 +13,7 @@ export default defineConfig({
     deprecatedLanguagesPlugin(),
     firstPaintPlugin(),
     contentSecurityPolicyPlugin(),
+    legalPagesPlugin(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,

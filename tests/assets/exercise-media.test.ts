@@ -39,6 +39,28 @@ describe('pictures', () => {
     expect(assetSize(path)).toBeLessThan(150 * KB);
   });
 
+  it('the three day covers show three different places', async () => {
+    // One cover is drawn at random each time a day opens; three variations of one room read
+    // as the same picture. Covers of one room differ by under 20 levels on average (0-255
+    // per channel, on a small thumbnail); different settings differ by well over 40.
+    const thumbs = await Promise.all(
+      [1, 2, 3].map((n) =>
+        sharp(readFileSync(assetFile(`assets/images/exercisecover${n}.jpg`)))
+          .resize(120, 80, { fit: 'fill' })
+          .removeAlpha()
+          .raw()
+          .toBuffer(),
+      ),
+    );
+    for (const [a, b] of [
+      [0, 1],
+      [0, 2],
+      [1, 2],
+    ]) {
+      expect(meanDifference(thumbs[a], thumbs[b]), `covers ${a + 1} and ${b + 1}`).toBeGreaterThan(40);
+    }
+  });
+
   it.each(WORKOUT_TITLES)('workout "%s" has its card picture', async (title) => {
     const path = `assets/workout/${title}.jpg`;
     expect(assetExists(path)).toBe(true);
@@ -69,6 +91,13 @@ describe('pictures', () => {
     }
   });
 });
+
+/** Mean absolute difference of two equally sized raw pixel buffers, per channel value. */
+function meanDifference(a: Buffer, b: Buffer): number {
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - b[i]);
+  return sum / a.length;
+}
 
 interface Area {
   left: number;

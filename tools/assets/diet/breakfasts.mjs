@@ -5,8 +5,8 @@ import { meal } from './meal.mjs';
 export const breakfasts = [
   meal(
     BREAKFAST,
-    'pb-porridge',
-    'Banana and peanut butter porridge',
+    'pb-oatmeal',
+    'Banana and peanut butter oatmeal',
     ['banana', 'peanut'],
     [
       ['oats', 0.75, 0.5, 1.25],
@@ -30,7 +30,7 @@ export const breakfasts = [
       ['butter', 0, 0, 1],
       ['orange', 1, 0, 1],
     ],
-    'Whisk the eggs, cook them in the oil with the spinach and mushrooms, fold, and serve with the toast{butter| and butter}.{orange| Have the orange on the side.}',
+    'Whisk the eggs, cook them in the oil with the spinach and mushrooms, fold, and serve with the toast{butter| and butter}.{orange|<side:orange>}',
   ),
   meal(
     BREAKFAST,
@@ -44,7 +44,7 @@ export const breakfasts = [
       ['chia', 1, 0, 1],
       ['honey', 1, 0, 2],
     ],
-    'Spoon the yogurt into a bowl and top with the granola and blueberries.{chia| Sprinkle over the chia seeds.}{honey| Finish with a drizzle of honey.}',
+    'Spoon the yogurt into a bowl and top with the granola and blueberries.{chia|<sprinkle:chia seeds>}{honey|<drizzle:honey>}',
   ),
   meal(
     BREAKFAST,
@@ -58,7 +58,7 @@ export const breakfasts = [
       ['cherryTomatoes', 0.5, 0.5, 0.5],
       ['orange', 0, 0, 1],
     ],
-    'Scramble the eggs gently over a low heat, pile them onto the toast with the sliced avocado and halved tomatoes, and season with black pepper.{orange| Have the orange on the side.}',
+    'Scramble the eggs gently over a low heat, pile them onto the toast with the sliced avocado and halved tomatoes, and season with black pepper.{orange|<side:orange>}',
   ),
   meal(
     BREAKFAST,
@@ -73,7 +73,7 @@ export const breakfasts = [
       ['kiwi', 1, 0, 2],
       ['milk', 0, 0, 1],
     ],
-    'Toast the bagel{creamCheese|, spread it with the cream cheese} and top it with the scrambled eggs and smoked salmon.{kiwi| Have the kiwi fruit on the side.}{milk| A glass of the milk goes well with it.}',
+    'Toast the bagel{creamCheese|, spread it with the cream cheese} and top it with the scrambled eggs and smoked salmon.{kiwi|<side:kiwi fruit>}{milk| A glass of the milk goes well with it.}',
   ),
   meal(
     BREAKFAST,
@@ -103,7 +103,7 @@ export const breakfasts = [
       ['greekYogurt', 0.5, 0, 0.75],
       ['mapleSyrup', 1, 0, 1],
     ],
-    'Blend the banana, eggs and oats into a batter, cook small pancakes in the butter for about 2 minutes a side and serve with the berries.{greekYogurt| Add the yogurt on the side.}{mapleSyrup| Drizzle over the maple syrup.}',
+    'Blend the banana, eggs and oats into a batter, cook small pancakes in the butter for about 2 minutes a side and serve with the berries.{greekYogurt|<side:yogurt>}{mapleSyrup|<drizzle:maple syrup>}',
   ),
   meal(
     BREAKFAST,
@@ -118,7 +118,7 @@ export const breakfasts = [
       ['salsa', 0.25, 0.25, 0.25],
       ['spinach', 0.5, 0.5, 0.5],
     ],
-    'Scramble the eggs and warm the beans, then spoon the eggs, beans, spinach{cheddar|, cheese} and salsa onto each tortilla and roll it up.',
+    'Scramble the eggs and warm the beans, then spoon the eggs, beans, spinach{cheddar|, cheese} and salsa onto [tortilla:the tortilla|each tortilla] and roll it up.',
   ),
   meal(
     BREAKFAST,
@@ -133,7 +133,7 @@ export const breakfasts = [
       ['greekYogurt', 0.5, 0, 0.75],
       ['pumpkinSeeds', 1, 0, 2],
     ],
-    'Pour the milk over the muesli, let it soften for a few minutes and top with the fruit.{greekYogurt| Add the yogurt.}{pumpkinSeeds| Sprinkle over the seeds.}',
+    'Pour the milk over the muesli, let it soften for a few minutes and top with the fruit.{greekYogurt|<top:yogurt>}{pumpkinSeeds|<sprinkle:seeds>}',
   ),
   meal(
     BREAKFAST,
@@ -146,7 +146,7 @@ export const breakfasts = [
       ['banana', 1, 0.5, 1],
       ['milk', 1, 0, 1.5],
     ],
-    'Spread the toast with the peanut butter and top it with the sliced banana.{milk| Have the milk on the side.}',
+    'Spread the toast with the peanut butter and top it with the sliced banana.{milk|<side:milk>}',
   ),
   meal(
     BREAKFAST,
@@ -174,6 +174,6 @@ export const breakfasts = [
       ['avocado', 1, 0, 2],
       ['orange', 1, 0, 1],
     ],
-    'Scramble the eggs with the spinach, spoon them onto each tortilla with the turkey{avocado| and sliced avocado} and roll it up.{orange| Have the orange on the side.}',
+    'Scramble the eggs with the spinach, spoon them onto [tortilla:the tortilla|each tortilla] with the turkey{avocado| and sliced avocado} and roll it up.{orange|<side:orange>}',
   ),
 ];

@@ -15,7 +15,7 @@ const ANY = [BREAKFAST, ...SNACKS, ...MAINS];
 
 /**
  * A food sold or served in a household unit. `say` holds the singular and plural phrase,
- * "{n}" standing for the amount; `grams` (or millilitres for liquids) and `kcal` are per unit.
+ * "{n}" standing for the amount; `grams` (or milliliters for liquids) and `kcal` are per unit.
  */
 function unit(id, name, say, grams, kcal, step, slots, flags = {}) {
   return food(id, name, { say, grams, kcal, step }, slots, flags);
@@ -45,13 +45,13 @@ export const foods = [
   unit('oats', 'rolled oats', cup('rolled oats'), 80, 300, 0.25, [BREAKFAST, MORNING_SNACK]),
   unit('muesli', 'unsweetened muesli', cup('unsweetened muesli'), 90, 325, 0.25, [BREAKFAST]),
   unit('granola', 'granola', cup('granola'), 120, 540, 0.25, [BREAKFAST]),
-  unit('toast', 'wholegrain toast', each('slice wholegrain toast', 'slices wholegrain toast'), 40, 100, 1, [BREAKFAST]),
-  unit('bread', 'wholegrain bread', each('slice wholegrain bread', 'slices wholegrain bread'), 40, 100, 1, MAINS),
-  unit('bagel', 'wholegrain bagel', each('wholegrain bagel', 'wholegrain bagels'), 95, 245, 1, [BREAKFAST]),
+  unit('toast', 'whole-grain toast', each('slice whole-grain toast', 'slices whole-grain toast'), 40, 100, 1, [BREAKFAST]),
+  unit('bread', 'whole-grain bread', each('slice whole-grain bread', 'slices whole-grain bread'), 40, 100, 1, MAINS),
+  unit('bagel', 'whole-grain bagel', each('whole-grain bagel', 'whole-grain bagels'), 95, 245, 1, [BREAKFAST]),
   unit(
     'tortilla',
-    'large wholewheat tortilla',
-    each('large wholewheat tortilla', 'large wholewheat tortillas'),
+    'large whole-wheat tortilla',
+    each('large whole-wheat tortilla', 'large whole-wheat tortillas'),
     60,
     175,
     1,
@@ -59,18 +59,18 @@ export const foods = [
   ),
   unit(
     'smallTortilla',
-    'small wholewheat tortilla',
-    each('small wholewheat tortilla', 'small wholewheat tortillas'),
+    'small whole-wheat tortilla',
+    each('small whole-wheat tortilla', 'small whole-wheat tortillas'),
     40,
     115,
     1,
     [DINNER],
   ),
-  unit('pitta', 'wholemeal pitta', each('wholemeal pitta', 'wholemeal pittas'), 60, 160, 0.5, [LUNCH, AFTERNOON_SNACK]),
+  unit('pita', 'whole-wheat pita', each('whole-wheat pita', 'whole-wheat pitas'), 60, 160, 0.5, [LUNCH, AFTERNOON_SNACK]),
   unit(
     'crispbread',
-    'wholegrain crispbread',
-    each('wholegrain crispbread', 'wholegrain crispbreads'),
+    'whole-grain crispbread',
+    each('whole-grain crispbread', 'whole-grain crispbreads'),
     10,
     35,
     1,
@@ -80,10 +80,10 @@ export const foods = [
   unit('brownRice', 'cooked brown rice', cup('cooked brown rice'), 195, 218, 0.25, MAINS),
   unit('basmati', 'cooked basmati rice', cup('cooked basmati rice'), 160, 210, 0.25, MAINS),
   unit('quinoa', 'cooked quinoa', cup('cooked quinoa'), 185, 222, 0.25, MAINS),
-  unit('spaghetti', 'cooked wholewheat spaghetti', cup('cooked wholewheat spaghetti'), 140, 175, 0.25, MAINS),
-  unit('pasta', 'cooked wholewheat pasta', cup('cooked wholewheat pasta'), 140, 175, 0.25, MAINS),
-  unit('couscous', 'cooked wholewheat couscous', cup('cooked wholewheat couscous'), 160, 180, 0.25, MAINS),
-  unit('noodles', 'cooked wholewheat noodles', cup('cooked wholewheat noodles'), 140, 175, 0.25, MAINS),
+  unit('spaghetti', 'cooked whole-wheat spaghetti', cup('cooked whole-wheat spaghetti'), 140, 175, 0.25, MAINS),
+  unit('pasta', 'cooked whole-wheat pasta', cup('cooked whole-wheat pasta'), 140, 175, 0.25, MAINS),
+  unit('couscous', 'cooked whole-wheat couscous', cup('cooked whole-wheat couscous'), 160, 180, 0.25, MAINS),
+  unit('noodles', 'cooked whole-wheat noodles', cup('cooked whole-wheat noodles'), 140, 175, 0.25, MAINS),
   unit('newPotatoes', 'boiled new potatoes', cup('boiled new potatoes'), 150, 115, 0.5, MAINS),
   sized(
     'bakedPotato',
@@ -96,11 +96,11 @@ export const foods = [
     MAINS,
   ),
   unit('sweetPotato', 'roasted sweet potato', cup('roasted sweet potato cubes'), 135, 120, 0.5, MAINS),
-  unit('sweetcorn', 'sweetcorn', cup('sweetcorn'), 165, 130, 0.25, MAINS),
+  unit('corn', 'corn', cup('corn'), 165, 130, 0.25, MAINS),
 
   // Eggs, dairy and plant proteins
   unit('egg', 'large egg', each('large egg', 'large eggs'), 50, 72, 1, [BREAKFAST, LUNCH, AFTERNOON_SNACK]),
-  unit('milk', 'semi-skimmed milk', cup('semi-skimmed milk'), 240, 120, 0.25, [BREAKFAST, MORNING_SNACK], LIQUID),
+  unit('milk', 'low-fat milk', cup('low-fat milk'), 240, 120, 0.25, [BREAKFAST, MORNING_SNACK], LIQUID),
   unit('greekYogurt', 'low-fat Greek yogurt', cup('low-fat Greek yogurt'), 225, 165, 0.25, ANY),
   unit('cottageCheese', 'low-fat cottage cheese', cup('low-fat cottage cheese'), 225, 180, 0.25, SNACKS),
   unit('creamCheese', 'light cream cheese', tbsp('light cream cheese'), 15, 30, 1, [BREAKFAST]),
@@ -193,7 +193,7 @@ export const foods = [
     [BREAKFAST],
     MEAT,
   ),
-  unit('prawns', 'cooked prawns', cup('cooked prawns'), 145, 145, 0.25, MAINS, MEAT),
+  unit('shrimp', 'cooked shrimp', cup('cooked shrimp'), 145, 145, 0.25, MAINS, MEAT),
   sized(
     'steak',
     'sirloin steak',
@@ -227,11 +227,11 @@ export const foods = [
     MEAT,
   ),
   unit('meatball', 'turkey meatball', each('lean turkey meatball', 'lean turkey meatballs'), 30, 55, 1, [DINNER], MEAT),
-  unit('beefChilli', 'lean beef and bean chilli', cup('lean beef and bean chilli'), 250, 265, 0.25, [DINNER], MEAT),
+  unit('beefChilli', 'lean beef and bean chili', cup('lean beef and bean chili'), 250, 265, 0.25, [DINNER], MEAT),
 
   // Fats, nuts and seeds
   unit('oliveOil', 'olive oil', tsp('olive oil'), 5, 40, 1, ANY, LIQUID),
-  unit('vegetableOil', 'rapeseed oil', tsp('rapeseed oil'), 5, 40, 1, MAINS, LIQUID),
+  unit('vegetableOil', 'canola oil', tsp('canola oil'), 5, 40, 1, MAINS, LIQUID),
   unit('butter', 'butter', tsp('butter'), 5, 36, 1, [BREAKFAST, ...MAINS]),
   unit('peanutButter', 'peanut butter', tbsp('peanut butter'), 16, 95, 0.5, [BREAKFAST, ...SNACKS]),
   sized(
@@ -306,7 +306,7 @@ export const foods = [
   unit('lettuce', 'lettuce', cup('shredded lettuce'), 50, 8, 0.5, [LUNCH, AFTERNOON_SNACK, DINNER]),
   unit('peas', 'green peas', cup('green peas'), 160, 125, 0.25, MAINS),
 
-  // Sweeteners and flavourings with energy worth counting
+  // Sweeteners and flavorings with energy worth counting
   unit('honey', 'honey', tsp('honey'), 7, 21, 1, [BREAKFAST, ...SNACKS]),
   unit('mapleSyrup', 'maple syrup', tbsp('maple syrup'), 20, 52, 1, [BREAKFAST]),
   unit('cocoa', 'cocoa powder', tbsp('unsweetened cocoa powder'), 5, 12, 1, SNACKS),

@@ -1,6 +1,6 @@
 // The five meal icons of the diet day cards. They are shown at 25 × 25 beside the card
 // titles, so each one is a single bold, flat shape with soft gradients on a transparent
-// square, with dark or coloured edges that stay visible on the white card.
+// square, with dark or colored edges that stay visible on the white card.
 
 const NAVY = '#11152C';
 const DEEP = '#09203F';

@@ -22,23 +22,23 @@ export const lunches = [
   meal(
     LUNCH,
     'tuna-wrap',
-    'Tuna and sweetcorn wrap',
+    'Tuna and corn wrap',
     ['tuna'],
     [
       ['tortilla', 2, 1, 2],
       ['tuna', 2, 1, 2],
-      ['sweetcorn', 0.25, 0.25, 0.5],
+      ['corn', 0.25, 0.25, 0.5],
       ['mayo', 1, 1, 2],
       ['lettuce', 0.5, 0.5, 0.5],
       ['cheddarSlice', 0, 0, 1],
       ['apple', 0, 0, 1],
     ],
-    'Mix the tuna with the mayonnaise and sweetcorn, spread it over each tortilla with the lettuce{cheddarSlice| and cheese} and roll it up.{apple| Have the apple afterwards.}',
+    'Mix the tuna with the mayonnaise and corn, spread it over [tortilla:the tortilla|each tortilla] with the lettuce{cheddarSlice| and cheese} and roll it up.{apple|<after:apple>}',
   ),
   meal(
     LUNCH,
     'lentil-soup',
-    'Lentil and vegetable soup with wholegrain bread',
+    'Lentil and vegetable soup with whole-grain bread',
     ['lentils'],
     [
       ['lentilSoup', 2, 1.5, 2.5],
@@ -46,7 +46,7 @@ export const lunches = [
       ['butter', 1, 0, 2],
       ['cheddarSlice', 1, 0, 1],
     ],
-    'Simmer red lentils with chopped onion, carrot, celery, tinned tomatoes and stock for 25 minutes, or heat a ready-made soup, and serve it with the bread{butter| and butter}.{cheddarSlice| Add the cheese on the side.}',
+    'Simmer red lentils with chopped onion, carrot, celery, canned tomatoes and vegetable stock for 25 minutes, or heat a ready-made soup, and serve it with the bread{butter| and butter}.{cheddarSlice|<side:cheese>}',
   ),
   meal(
     LUNCH,
@@ -62,7 +62,7 @@ export const lunches = [
       ['pear', 1, 0, 1],
       ['greekYogurt', 0.75, 0, 1],
     ],
-    'Fill the bread with the turkey, sliced avocado, tomato and leaves.{pear| Have the pear afterwards.}{greekYogurt| Finish with the yogurt.}',
+    'Fill the bread with the turkey, sliced avocado, tomato and leaves.{pear|<after:pear>}{greekYogurt|<top:yogurt>}',
   ),
   meal(
     LUNCH,
@@ -107,22 +107,22 @@ export const lunches = [
       ['butter', 0, 0, 1],
       ['apple', 0, 0, 1],
     ],
-    'Bake the potato at 200 °C for about an hour (or microwave it for 8–10 minutes), split it and fill it with the hot beans and cheese{butter| and a little butter}; serve with the leaves.{apple| Have the apple afterwards.}',
+    'Bake the potato at 200 °C for about an hour (or microwave it for 8–10 minutes), split it and fill it with the hot beans and cheese{butter| and a little butter}; serve with the leaves.{apple|<after:apple>}',
   ),
   meal(
     LUNCH,
-    'prawn-bowl',
-    'Prawn and avocado rice bowl',
-    ['prawns', 'soya'],
+    'shrimp-bowl',
+    'Shrimp and avocado rice bowl',
+    ['shrimp', 'soya'],
     [
-      ['prawns', 1, 0.75, 1.5],
+      ['shrimp', 1, 0.75, 1.5],
       ['brownRice', 1.25, 0.5, 2],
       ['avocado', 2, 1, 2],
       ['edamame', 0.5, 0, 0.5],
       ['cucumber', 0.5, 0.5, 0.5],
       ['soySauce', 1, 1, 1],
     ],
-    'Arrange the prawns, rice, sliced avocado{edamame|, edamame} and cucumber in a bowl and drizzle with the soy sauce and a squeeze of lime.',
+    'Arrange the shrimp, rice, sliced avocado{edamame|, edamame} and cucumber in a bowl and drizzle with the soy sauce and a squeeze of lime.',
   ),
   meal(
     LUNCH,
@@ -152,22 +152,22 @@ export const lunches = [
       ['spinach', 1, 1, 1],
       ['parmesan', 1, 0, 2],
     ],
-    'Toss the warm pasta with the pesto and fold in the chicken, tomatoes and spinach.{parmesan| Finish with the parmesan.}',
+    'Toss the warm pasta with the pesto and fold in the chicken, tomatoes and spinach.{parmesan|<top:parmesan>}',
   ),
   meal(
     LUNCH,
-    'falafel-pitta',
-    'Falafel and hummus pitta',
+    'falafel-pita',
+    'Falafel and hummus pita',
     ['chickpeas'],
     [
-      ['pitta', 2, 1, 2, 1],
+      ['pita', 2, 1, 2, 1],
       ['falafel', 4, 3, 7],
       ['hummus', 2, 1, 4],
       ['lettuce', 0.5, 0.5, 0.5],
       ['tomato', 1, 1, 1],
       ['cucumber', 0.25, 0.25, 0.25],
     ],
-    'Warm the falafel and the pitta bread, spread the hummus inside and fill with the falafel and salad.',
+    'Warm the falafel and the pita bread, spread the hummus inside and fill with the falafel and salad.',
   ),
   meal(
     LUNCH,
@@ -182,7 +182,7 @@ export const lunches = [
       ['salsa', 0.25, 0.25, 0.25],
       ['greekYogurt', 0.25, 0.25, 0.25],
     ],
-    'Spread the mashed beans, peppers and cheese over half of each tortilla, fold it over and toast in a dry pan for 2–3 minutes a side until crisp; serve with the salsa and yogurt.',
+    'Spread the mashed beans, peppers and cheese over half of [tortilla:the tortilla|each tortilla], fold it over and toast in a dry pan for 2–3 minutes a side until crisp; serve with the salsa and yogurt.',
   ),
 ];
 
@@ -215,20 +215,20 @@ export const dinners = [
   ),
   meal(
     DINNER,
-    'beef-chilli',
-    'Lean beef chilli with brown rice',
+    'beef-chili',
+    'Lean beef chili with brown rice',
     ['beef', 'beans'],
     [
       ['beefChilli', 1.25, 1, 1.75],
       ['brownRice', 0.75, 0.5, 1.25],
       ['greekYogurt', 0.25, 0, 0.25],
     ],
-    'Brown lean beef mince with onion, garlic and chilli, add kidney beans and chopped tomatoes and simmer for 30 minutes; serve over the rice{greekYogurt| with a spoonful of yogurt}.',
+    'Brown lean beef mince with onion, garlic and chili, add kidney beans and chopped tomatoes and simmer for 30 minutes; serve over the rice{greekYogurt| with a spoonful of yogurt}.',
   ),
   meal(
     DINNER,
     'meatballs',
-    'Turkey meatballs with wholewheat spaghetti',
+    'Turkey meatballs with whole-wheat spaghetti',
     ['turkey'],
     [
       ['meatball', 4, 3, 6],
@@ -275,7 +275,7 @@ export const dinners = [
       ['roastVeg', 1.5, 1.5, 1.5],
       ['oliveOil', 2, 1, 3],
     ],
-    'Roast the peppers, courgette and red onion in the oil at 200 °C for 25 minutes, adding the cod for the last 12 minutes, and serve with the quinoa.',
+    'Roast the peppers, zucchini and red onion in the oil at 200 °C for 25 minutes, adding the cod for the last 12 minutes, and serve with the quinoa.',
   ),
   meal(
     DINNER,
@@ -294,7 +294,7 @@ export const dinners = [
   meal(
     DINNER,
     'lentil-bolognese',
-    'Lentil bolognese with wholewheat spaghetti',
+    'Lentil bolognese with whole-wheat spaghetti',
     ['lentils'],
     [
       ['lentilBolognese', 1, 0.75, 1.5],
@@ -319,7 +319,7 @@ export const dinners = [
       ['salsa', 0.25, 0.25, 0.25],
       ['greekYogurt', 0.25, 0, 0.25],
     ],
-    'Fry the chicken, pepper and onion in the oil with fajita spices for 6–8 minutes, then fill each warm tortilla and top with the salsa{greekYogurt| and yogurt}.',
+    'Fry the chicken, pepper and onion in the oil with fajita spices for 6–8 minutes, then fill [smallTortilla:the warm tortilla|each warm tortilla] and top with the salsa{greekYogurt| and yogurt}.',
   ),
   meal(
     DINNER,

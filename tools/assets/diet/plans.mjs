@@ -122,28 +122,79 @@ function sizeDay(templates, band) {
   return chosen.picks;
 }
 
+/** "{id|words}": words that are said only when the food `id` is in the meal. */
 const OPTIONAL_WORDS = /\{(\w+)\|([^}]*)\}/g;
+/** "[id:one|many]": words that follow how many of the food `id` the meal holds. */
+const COUNTED_WORDS = /\[(\w+):([^|\]]*)\|([^\]]*)\]/g;
+/** Ways of saying "eat this alongside", so that the same ending does not close every meal. */
+const SIDE_PHRASES = [
+  (food) => ` Have the ${food} on the side.`,
+  (food) => ` Enjoy the ${food} alongside.`,
+  (food) => ` Serve the ${food} with it.`,
+];
+const AFTER_PHRASES = [
+  (food) => ` Have the ${food} afterwards.`,
+  (food) => ` Keep the ${food} for afterwards.`,
+  (food) => ` Finish the meal with the ${food}.`,
+];
+const TOPPING_PHRASES = [
+  (food) => ` Finish with the ${food}.`,
+  (food) => ` Top it with the ${food}.`,
+  (food) => ` Add the ${food} on top.`,
+];
+const DRIZZLE_PHRASES = [
+  (food) => ` Drizzle over the ${food}.`,
+  (food) => ` Finish with a drizzle of ${food}.`,
+  (food) => ` Pour the ${food} over the top.`,
+];
+const SPRINKLE_PHRASES = [
+  (food) => ` Sprinkle over the ${food}.`,
+  (food) => ` Scatter the ${food} on top.`,
+  (food) => ` Finish with a sprinkle of ${food}.`,
+];
+const PHRASES = {
+  side: SIDE_PHRASES,
+  after: AFTER_PHRASES,
+  top: TOPPING_PHRASES,
+  drizzle: DRIZZLE_PHRASES,
+  sprinkle: SPRINKLE_PHRASES,
+};
+/** "<side:food>", "<top:food>" and the like pick one of the phrases above, seeded per day and meal. */
+const VARIED_WORDS = /<(side|after|top|drizzle|sprinkle):([^>]+)>/g;
 
-/** The method with the words about left-out foods removed. */
-function methodText(template, amounts) {
+/**
+ * The method of one meal: words about left-out foods removed, counted words chosen, and the
+ * closing phrases varied by `random` (seeded, so the files stay the same from run to run).
+ */
+function methodText(template, amounts, random) {
   const present = new Set(template.items.filter((_, k) => amounts[k] > 0).map(([id]) => id));
-  return template.how.replace(OPTIONAL_WORDS, (_, id, words) => (present.has(id) ? words : ''));
+  const amountOf = (id) => amounts[template.items.findIndex(([foodId]) => foodId === id)] ?? 0;
+  return template.how
+    .replace(OPTIONAL_WORDS, (_, id, words) => (present.has(id) ? words : ''))
+    .replace(COUNTED_WORDS, (_, id, one, many) => (amountOf(id) > 1 ? many : one))
+    .replace(VARIED_WORDS, (_, kind, food) => {
+      const phrases = PHRASES[kind];
+      return phrases[Math.floor(random() * phrases.length)](food);
+    });
 }
 
-export function mealText(template, option) {
+export function mealText(template, option, random = seeded(template.id)) {
   const lines = [template.title];
   template.items.forEach((item, k) => {
     const part = portion(foodById.get(item[0]), option.amounts[k]);
     if (part) lines.push(`• ${part.text}`);
   });
-  if (template.how) lines.push(methodText(template, option.amounts));
+  if (template.how) lines.push(methodText(template, option.amounts, random));
   lines.push(`(about ${option.shown} kcal)`);
   return lines.join('\n');
 }
 
-function dayObject(templates, band) {
+/** One day of a diet file; `seedKey` names the file and day, so each meal's wording is its own. */
+function dayObject(templates, band, seedKey) {
   const options = sizeDay(templates, band);
-  return Object.fromEntries(SLOTS.map((slot, i) => [slot, mealText(templates[i], options[i])]));
+  return Object.fromEntries(
+    SLOTS.map((slot, i) => [slot, mealText(templates[i], options[i], seeded(`${seedKey} ${slot}`))]),
+  );
 }
 
 /** A seeded generator whose seed is the FNV-1a hash of a text. */
@@ -188,7 +239,7 @@ function standardMenus(band) {
 
 /**
  * Picks one vegetarian menu for a band among the meals that fit their share without much
- * stretching, favouring meals that the other bands have used less (`usage` counts them).
+ * stretching, favoring meals that the other bands have used less (`usage` counts them).
  */
 function vegetarianMenu(band, usage) {
   const random = seeded(`vegetarian ${band}`);
@@ -237,7 +288,11 @@ export function checkDatabase() {
       const item = template.items.find(([foodId]) => foodId === id);
       if (!item || item[2] !== 0) throw new Error(`${template.id}: "{${id}|…}" needs an item that may be left out`);
     }
-    if (/[{}|]/.test(template.how.replace(OPTIONAL_WORDS, '')))
+    for (const [, id] of template.how.matchAll(COUNTED_WORDS)) {
+      if (!template.items.some(([foodId]) => foodId === id)) throw new Error(`${template.id}: "[${id}:…]" names no item`);
+    }
+    const plain = template.how.replace(OPTIONAL_WORDS, '$2').replace(COUNTED_WORDS, '').replace(VARIED_WORDS, '');
+    if (/[{}|[\]<>]/.test(plain))
       throw new Error(`${template.id}: stray brace in the method`);
   }
 }
@@ -252,6 +307,7 @@ export function buildDietFiles() {
       dayObject(
         SLOTS.map((slot) => menu[slot]),
         band,
+        `${band} day${i + 1}`,
       ),
     ]);
     files[dietFileName(band, false)] = Object.fromEntries(days);
@@ -263,6 +319,7 @@ export function buildDietFiles() {
       day: dayObject(
         SLOTS.map((slot) => menu[slot]),
         band,
+        `veg${band} day`,
       ),
     };
   }

@@ -133,7 +133,7 @@ export const afternoonSnacks = [
       ['hummus', 4, 3, 6],
       ['carrotSticks', 0.5, 0.5, 1],
       ['cucumber', 0.5, 0.5, 0.5],
-      ['pitta', 0.5, 0, 1],
+      ['pita', 0.5, 0, 1],
     ],
   ),
   meal(
@@ -202,7 +202,7 @@ export const afternoonSnacks = [
     'Steamed edamame beans',
     ['soya'],
     [['edamame', 1, 0.5, 1.5]],
-    'Steam the beans from frozen for 4–5 minutes and sprinkle them with a pinch of sea salt and chilli flakes.',
+    'Steam the beans from frozen for 4–5 minutes and sprinkle them with a pinch of sea salt and chili flakes.',
   ),
   meal(
     AFTERNOON_SNACK,
@@ -214,16 +214,16 @@ export const afternoonSnacks = [
   ),
   meal(
     AFTERNOON_SNACK,
-    'chicken-pitta',
-    'Chicken salad pitta',
+    'chicken-pita',
+    'Chicken salad pita',
     ['chicken'],
     [
-      ['pitta', 0.5, 0.5, 1],
+      ['pita', 0.5, 0.5, 1],
       ['chickenStrips', 0.5, 0.25, 0.75],
       ['lettuce', 0.5, 0.5, 0.5],
       ['greekYogurt', 0.25, 0.25, 0.25],
     ],
-    'Fill the pitta with the chicken, lettuce and the yogurt mixed with a squeeze of lemon.',
+    'Fill the pita with the chicken, lettuce and the yogurt mixed with a squeeze of lemon.',
   ),
   meal(
     AFTERNOON_SNACK,

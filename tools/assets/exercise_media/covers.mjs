@@ -1,23 +1,8 @@
-// The three day-introduction covers (wide pictures of the athlete training his legs) and the
+// The three day-introduction covers (the athlete training his legs in three different places) and the
 // plan header's banner, whose left side stays dark and calm under the header's white texts.
-import { placedBox, placedJoint } from './pose.mjs';
-import {
-  INK,
-  Scene,
-  athlete,
-  bottle,
-  floor,
-  lightDisc,
-  mat,
-  motion,
-  plant,
-  plus,
-  room,
-  shadow,
-  sparkles,
-  towel,
-  windowFrame,
-} from './scene.mjs';
+import { BODY, joints, placedJoint, reach } from './pose.mjs';
+import { INK, Scene, athlete, bottle, lightDisc, mat, motion, plus, shadow, towel } from './scene.mjs';
+import { gymCorner, livingRoom, parkAtDawn } from './settings.mjs';
 
 export const COVER_W = 1080;
 export const COVER_H = 720;
@@ -31,63 +16,62 @@ const POSES = {
   runLunge: { torso: 168, head: 176, armN: [-40, 20], armF: [60, 150], legN: [70, 6, 90], legF: [-36, -80] },
 };
 
-/** A cover: the room with a window at the right, the athlete in the middle third. */
-function coverRoom(seed, tint) {
-  const s = new Scene(COVER_W, COVER_H, seed);
-  room(s, { tint, accentGlow: 0.1 });
-  windowFrame(s, 800, 80, 170, 280);
-  sparkles(s, 16, { x: 160, y: 40, w: 600, h: 380 });
-  return s;
+const FLOOR = 560;
+
+/** The back foot of a lunge on its ball, the heel lifted, `back` pose units behind the hip. */
+function plantBackFoot(pose, back) {
+  const J = joints(pose);
+  const sole = J.legN.ankle[1] + 8.5;
+  const footDeg = 55;
+  const legF = [pose.legF[0], pose.legF[1], footDeg];
+  const lift = Math.cos((footDeg * Math.PI) / 180) * BODY.foot + 8.5;
+  return reach({ ...pose, legF }, 'legF', () => [-back, sole - lift], 1);
 }
 
-const FLOOR = 560;
+const LUNGE = plantBackFoot(POSES.lunge, 150);
+const BANNER_LUNGE = plantBackFoot(POSES.runLunge, 150);
 
 export const COVERS = [
   {
+    // A gym corner: squat on a mat beside the dumbbell rack.
     file: 'exercisecover1.jpg',
     draw() {
-      const s = coverRoom(11, '#0B2A4E');
-      lightDisc(s, 540, 330, 270);
-      floor(s, FLOOR);
-      plant(s, 190, FLOOR, 1.25);
-      const o = { x: 560, floorY: FLOOR - 8, scale: 1.45 };
-      mat(s, 350, FLOOR, 420);
+      const s = new Scene(COVER_W, COVER_H, 11);
+      gymCorner(s, FLOOR);
+      const o = { x: 570, floorY: FLOOR + 14, scale: 1.4 };
+      mat(s, 380, FLOOR + 20, 400);
       athlete(s, POSES.squat, o);
-      towel(s, 840, FLOOR, 1.2);
+      towel(s, 800, FLOOR + 20, 1.2);
       return s;
     },
   },
   {
+    // A park at dawn: a deep lunge on the running path.
     file: 'exercisecover2.jpg',
     draw() {
-      const s = coverRoom(12, '#132B4A');
-      lightDisc(s, 540, 320, 270, ['#EEF5EA', '#C8D8CC']);
-      floor(s, FLOOR);
-      const o = { x: 540, floorY: FLOOR - 8, scale: 1.32 };
-      const box = placedBox(POSES.lunge, o);
-      mat(s, box.left - 40, FLOOR, box.width + 80);
-      athlete(s, POSES.lunge, o);
-      bottle(s, 250, FLOOR, 1.3);
-      plant(s, 880, FLOOR, 1.1);
-      plus(s, 300, 170, 30);
+      const s = new Scene(COVER_W, COVER_H, 12);
+      parkAtDawn(s, FLOOR - 40);
+      athlete(s, LUNGE, { x: 500, floorY: FLOOR + 16, scale: 1.3 });
+      bottle(s, 190, FLOOR + 20, 1.2);
       return s;
     },
   },
   {
+    // A living room: a jump squat over the rug, sofa and lamp behind.
     file: 'exercisecover3.jpg',
     draw() {
-      const s = coverRoom(13, '#102443');
-      lightDisc(s, 540, 320, 270);
-      floor(s, FLOOR);
-      const o = { x: 530, floorY: FLOOR - 46, scale: 1.2 };
-      const box = placedBox(POSES.jumpSquat, o);
-      mat(s, 380, FLOOR, 320);
-      shadow(s, 540, FLOOR - 4, box.width * 0.7, 0.22);
+      const s = new Scene(COVER_W, COVER_H, 13);
+      livingRoom(s, FLOOR);
+      const rugY = FLOOR + 40;
+      s.add(`<ellipse cx="540" cy="${rugY}" rx="300" ry="34" fill="${INK.green}" opacity="0.9"/>`);
+      s.add(
+        `<ellipse cx="540" cy="${rugY}" rx="270" ry="26" fill="none" stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="4"/>`,
+      );
+      const o = { x: 540, floorY: rugY - 50, scale: 1.25 };
+      shadow(s, 540, rugY - 4, 200, 0.25);
       athlete(s, POSES.jumpSquat, { ...o, shadow: false });
       const toe = placedJoint(POSES.jumpSquat, o, (J) => J.legN.ankle);
-      motion(s, [[toe[0] - 20, toe[1] + 28]], 0, { length: 30, gap: 16 });
-      plant(s, 220, FLOOR, 1.2);
-      towel(s, 860, FLOOR, 1.2);
+      motion(s, [[toe[0] - 20, toe[1] + 30]], 0, { length: 26, gap: 16, color: INK.navy, opacity: 0.5 });
       return s;
     },
   },
@@ -142,7 +126,7 @@ export function bannerScene() {
     )}"/>`,
   );
   mat(s, 660, floorY, 260);
-  athlete(s, POSES.runLunge, { x: 790, floorY: floorY - 8, scale: 0.84 });
+  athlete(s, BANNER_LUNGE, { x: 790, floorY: floorY - 8, scale: 0.84 });
   plus(s, 985, 120, 26);
   plus(s, 620, 90, 16, INK.white, 0.35);
   return s;

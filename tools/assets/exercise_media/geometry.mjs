@@ -9,8 +9,6 @@ export const add = (p, q) => [p[0] + q[0], p[1] + q[1]];
 export const sub = (p, q) => [p[0] - q[0], p[1] - q[1]];
 export const mul = (p, k) => [p[0] * k, p[1] * k];
 export const len = (p) => Math.hypot(p[0], p[1]);
-export const norm = (p) => mul(p, 1 / (len(p) || 1));
-export const lerp = (p, q, t) => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
 /** The point at distance `d` from `p` in direction `deg`. */
 export const along = (p, deg, d) => add(p, mul(dir(deg), d));
 /** A quarter turn of a vector: forward (1,0) becomes down (0,1). */
@@ -75,19 +73,6 @@ export function capsule(p1, r1, p2, r2) {
     `M${pt(a1)}L${pt(a2)}A${f(r2)},${f(r2)} 0 ${r2 > r1 ? 1 : 0},0 ${pt(b2)}` +
     `L${pt(b1)}A${f(r1)},${f(r1)} 0 ${r1 > r2 ? 1 : 0},0 ${pt(a1)}Z`
   );
-}
-
-/** Like a capsule, but cut straight across at p2: a sleeve or a trouser leg. */
-export function sleeve(p1, r1, p2, r2) {
-  const d = sub(p2, p1);
-  const l = len(d) || 1;
-  const u = mul(d, 1 / l);
-  const n = perp(u);
-  const a1 = add(p1, mul(n, r1));
-  const b1 = add(p1, mul(n, -r1));
-  const a2 = add(p2, mul(n, r2));
-  const b2 = add(p2, mul(n, -r2));
-  return `M${pt(a1)}L${pt(a2)}L${pt(b2)}L${pt(b1)}A${f(r1)},${f(r1)} 0 0,0 ${pt(a1)}Z`;
 }
 
 export { seededRandom as seeded };

@@ -1,27 +1,39 @@
-// The six workout cues: spoken with espeak-ng, trimmed and levelled with sox and ffmpeg,
-// encoded to mono MP3 with lame. Every step is deterministic (no dither, fixed voice).
+// The six workout cues: spoken by flite's "rms" voice (a deep, statistical male voice whose pitch
+// moves like a speaker's, where a formant voice sounds buzzy; of the voices tried it was the one a
+// speech recogniser took for the right word every time), timed to each cue's length,
+// trimmed and levelled with sox and ffmpeg, checked by a speech recogniser and encoded to mono
+// MP3 with lame. Every step is deterministic (no dither, fixed voice and rate).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+/** Each cue with the seconds its spoken words last (the whistle of "Start" comes on top). */
 export const CUES = [
-  { file: 'ready.mp3', text: 'Ready to go' },
-  { file: 'start.mp3', text: 'Start', whistle: true },
-  { file: 'takerest.mp3', text: 'Take a rest' },
-  { file: '3.mp3', text: 'Three' },
-  { file: '2.mp3', text: 'Two' },
-  { file: '1.mp3', text: 'One' },
+  { file: 'ready.mp3', text: 'Ready to go', seconds: 1.0 },
+  { file: 'start.mp3', text: 'Start', whistle: true, seconds: 0.58 },
+  { file: 'takerest.mp3', text: 'Take a rest', seconds: 0.95 },
+  { file: '3.mp3', text: 'Three', seconds: 0.42 },
+  { file: '2.mp3', text: 'Two', seconds: 0.37 },
+  { file: '1.mp3', text: 'One', seconds: 0.46 },
 ];
 
-// A warm, unhurried male coach voice: en-us with the male3 variant, slightly lowered pitch.
-const VOICE = ['-v', 'en-us+m3', '-s', '142', '-p', '38', '-a', '160', '-g', '1'];
+const VOICE = 'rms';
+/** Words the recogniser may choose from: the cues and the words they are most easily taken for. */
+const RECOGNITION_GRAMMAR = `#JSGF V1.0;
+grammar cues;
+public <cue> = ready to go | start | take a rest | three | two | one | four | five | six | seven |
+  eight | nine | ten | stop | go | ready | rest | take a break | get ready | stand | star | tree |
+  free | done | run | start now;
+`;
+const SPEECH_MODEL = '/usr/share/pocketsphinx/model/en-us';
 const TARGET_LUFS = -17; // same perceived level for every cue; loud enough over a phone speaker
 const RATE = 44100;
 const BITRATE = '64';
 
 const TOOLS = [
-  { cmd: 'espeak-ng', args: ['--version'], pkg: 'espeak-ng' },
+  { cmd: 'flite', args: ['--version'], pkg: 'flite' },
+  { cmd: 'pocketsphinx_continuous', args: ['-h'], pkg: 'pocketsphinx pocketsphinx-en-us' },
   { cmd: 'sox', args: ['--version'], pkg: 'sox' },
   { cmd: 'ffmpeg', args: ['-version'], pkg: 'ffmpeg' },
   { cmd: 'lame', args: ['--version'], pkg: 'lame' },
@@ -57,14 +69,51 @@ export function clipStats(file) {
   return { seconds: num('Length \\(seconds\\)'), peak: num('Maximum amplitude') };
 }
 
-function speak(text, out, work) {
+/** Speaks `text` stretched by `stretch` (1 is the voice's own pace, more is slower) and trims the silence around it. */
+function synthesise(text, stretch, work) {
+  const script = join(work, 'text.txt');
+  writeFileSync(script, text);
   const raw = join(work, 'raw.wav');
-  run('espeak-ng', [...VOICE, '-w', raw, text]);
-  // Trim silence at both ends (a separate pass, so the length is known), then remove rumble,
-  // soften the edges so nothing clicks, and resample.
+  run('flite', ['-voice', VOICE, '--setf', `duration_stretch=${stretch.toFixed(3)}`, '-f', script, '-o', raw]);
   const trimmed = join(work, 'trimmed.wav');
   sox(raw, trimmed, 'silence', '1', '0.005', '0.3%', 'reverse', 'silence', '1', '0.005', '0.3%', 'reverse');
+  return trimmed;
+}
+
+function speak(cue, out, work) {
+  // A first pass at the voice's own pace tells how much to slow it to last the cue's seconds.
+  const natural = clipStats(synthesise(cue.text, 1, work)).seconds;
+  const trimmed = synthesise(cue.text, Math.min(1.6, Math.max(0.8, cue.seconds / natural)), work);
+  // Remove rumble, soften the edges so nothing clicks, and resample.
   sox(trimmed, out, 'highpass', '70', 'fade', 'q', '0.004', '-0', '0.03', 'rate', '-v', String(RATE));
+}
+
+/** What the speech recogniser hears in a clip, choosing among the cue words and their look-alikes. */
+export function recognise(wav) {
+  const work = mkdtempSync(join(tmpdir(), 'korvanta-hear-'));
+  try {
+    const grammar = join(work, 'cues.gram');
+    writeFileSync(grammar, RECOGNITION_GRAMMAR);
+    const input = join(work, 'input.wav');
+    sox(wav, '-r', '16000', '-c', '1', '-b', '16', input);
+    const r = spawnSync(
+      'pocketsphinx_continuous',
+      [
+        '-infile',
+        input,
+        '-hmm',
+        join(SPEECH_MODEL, 'en-us'),
+        '-dict',
+        join(SPEECH_MODEL, 'cmudict-en-us.dict'),
+        '-jsgf',
+        grammar,
+      ],
+      { encoding: 'utf8' },
+    );
+    return r.stdout.trim().split('\n').pop() ?? '';
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }
 
 /** A short referee whistle: a trilled tone near 2.9 kHz with a breath of noise. */
@@ -149,7 +198,7 @@ export function buildCue(cue, target) {
   const work = mkdtempSync(join(tmpdir(), 'korvanta-cue-'));
   try {
     const voice = join(work, 'voice.wav');
-    speak(cue.text, voice, work);
+    speak(cue, voice, work);
     const levelled = join(work, 'levelled.wav');
     level(voice, levelled, TARGET_LUFS);
     let final = levelled;
@@ -165,6 +214,11 @@ export function buildCue(cue, target) {
     const stats = clipStats(final);
     const lufs = measureLufs(final);
     run('lame', ['--quiet', '--noreplaygain', '-m', 'm', '--cbr', '-b', BITRATE, '-q', '2', final, target]);
+    // The shipped file must still be heard as its word (the whistle would only distract the recogniser).
+    const heard = recognise(cue.whistle ? levelled : target);
+    if (heard !== cue.text.toLowerCase()) {
+      throw new Error(`${cue.file}: the speech recogniser heard "${heard}", not "${cue.text}"`);
+    }
     return { ...stats, lufs, bytes: statSync(target).size };
   } finally {
     rmSync(work, { recursive: true, force: true });

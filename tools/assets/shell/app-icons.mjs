@@ -117,3 +117,38 @@ export function maskableIconSvg() {
     mark(256, 256, 0.86);
   return svgDoc(S, S, defs, body);
 }
+
+/** Round launcher icon (Android before adaptive icons): a navy disc with the mark. */
+export function roundIconSvg() {
+  const body =
+    `<circle cx="256" cy="256" r="256" fill="url(#bg)"/>` +
+    `<circle cx="256" cy="256" r="256" fill="url(#glowSafe)"/>` +
+    mark(256, 256, 0.9);
+  return svgDoc(S, S, defs, body);
+}
+
+/**
+ * Adaptive icon foreground: the mark alone on a transparent 108-unit canvas, inside the
+ * 66-unit circle that every launcher mask keeps. The background layer is the plain navy colour.
+ */
+export function adaptiveForegroundSvg() {
+  return svgDoc(S, S, defs, mark(256, 256, 0.78));
+}
+
+/** The navy of the launcher icon's background layer and of the launch screen. */
+export const LAUNCHER_BACKGROUND = '#11152C';
+
+/** Launch screen shown by Android until the app's own splash draws: navy with the mark in the middle. */
+export function launchScreenSvg(w, h) {
+  const size = Math.min(w, h) * 0.42;
+  const scale = size / S;
+  const body =
+    `<rect width="${w}" height="${h}" fill="${LAUNCHER_BACKGROUND}"/>` +
+    `<rect width="${w}" height="${h}" fill="url(#launchGlow)"/>` +
+    mark(w / 2, h / 2, scale);
+  const glow = radialGradient('launchGlow', [w / 2, h / 2], Math.max(w, h) * 0.5, [
+    [0, '#5CC12C', 0.16],
+    [1, '#5CC12C', 0],
+  ]);
+  return svgDoc(w, h, defs + glow, body);
+}

@@ -1,19 +1,20 @@
 // The splash pictures: the athlete in a deep squat under a soft spotlight, with a dark floor
 // at the bottom where the app writes its title, tagline and progress bar.
-import { drawAthlete, SQUAT } from './figure.mjs';
+import { drawAthlete } from '../common/athlete.mjs';
+import { SQUAT } from './figure.mjs';
 import { svgDoc, linearGradient, radialGradient, ellipseGradient, seededRandom, n1 } from './svg-kit.mjs';
 
 /**
- * w, h: picture size. `unit` is pixels per body unit, `feetY` the floor line as a share of h;
- * the figure is centred on the squat's balance point (over the mid-foot).
+ * w, h: picture size. `unit` is pixels per centimetre of the athlete, `feetY` the floor line
+ * as a share of h; the squat's extent is centred in the picture.
  */
 export function splashSvg(w, h, { unit, feetY, seed }) {
   const floor = h * feetY;
   const cx = w / 2;
-  // the squat spans about -30..75 body units; its visual centre is near x = 22
+  // The squat's hips sit about 22 cm behind the centre of his extent.
   const fx = cx - 22 * unit;
   const random = seededRandom(seed);
-  const torso = [fx + 0 * unit, floor - 75 * unit];
+  const torso = [fx, floor - 75 * unit];
 
   const defs = [
     linearGradient(
@@ -94,8 +95,8 @@ export function splashSvg(w, h, { unit, feetY, seed }) {
     );
   }
 
-  const athlete = drawAthlete(SQUAT, 's');
-  defs.push(athlete.defs);
+  const metre = unit * 100;
+  const athlete = drawAthlete(SQUAT, { x: cx, floorY: floor, pxPerMetre: metre });
   const beamTop = w * 0.1;
   const beamBottom = w * 0.42;
 
@@ -110,7 +111,7 @@ export function splashSvg(w, h, { unit, feetY, seed }) {
     `<rect x="0" y="${n1(floor)}" width="${w}" height="${n1(h - floor)}" fill="url(#ground)"/>`,
     `<ellipse cx="${n1(cx)}" cy="${n1(floor)}" rx="${n1(72 * unit)}" ry="${n1(13 * unit)}" fill="url(#spot)"/>`,
     `<ellipse cx="${n1(fx + 8 * unit)}" cy="${n1(floor)}" rx="${n1(30 * unit)}" ry="${n1(4.5 * unit)}" fill="url(#shadow)"/>`,
-    `<g filter="url(#rim)"><g transform="translate(${n1(fx)} ${n1(floor)}) scale(${n1(unit)})">${athlete.body}</g></g>`,
+    `<g filter="url(#rim)">${athlete}</g>`,
     `<rect x="0" y="${n1(floor)}" width="${w}" height="${n1(h - floor)}" fill="url(#fade)"/>`,
   ];
   return svgDoc(w, h, defs.join(''), body.join(''));

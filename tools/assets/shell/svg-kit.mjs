@@ -88,16 +88,6 @@ export function limbPoints(a, b, profile, caps = [1, 1]) {
 
 export const limbPath = (a, b, profile, caps) => smoothClosed(limbPoints(a, b, profile, caps));
 
-/** A linear gradient across a bone: light on one side, shade on the other. */
-export function crossGradient(id, a, b, stops, width = 20) {
-  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
-  const left = [(b[1] - a[1]) / len, -(b[0] - a[0]) / len];
-  const m = lerp(a, b, 0.5);
-  const p1 = add(m, scale(left, width));
-  const p2 = add(m, scale(left, -width));
-  return linearGradient(id, p1, p2, stops);
-}
-
 /** A radial gradient stretched over the shape it fills (soft ellipses, pools of light). */
 export function ellipseGradient(id, stops) {
   return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5">${stopsXml(stops)}</radialGradient>`;

@@ -13,14 +13,7 @@ function regularExercise(s) {
     badge(s, 660, 150, 64, pulseHeart(s, 660, 156, 90)),
     motionLines(150, 250, 60, -30),
     motionLines(590, 230, 60, 30),
-    man(
-      s,
-      400,
-      390,
-      0.9,
-      { lArm: [-140, -165], rArm: [140, 165], lLeg: [-22, -14], rLeg: [22, 14], face: 'grin' },
-      { shirt: '#5CC12C' },
-    ),
+    man(s, 400, 390, 0.9, { lArm: [-140, -165], rArm: [140, 165], lLeg: [-22, -14], rLeg: [22, 14] }, {}),
     dumbbell(s, 140, 590, 120, 0),
     kettlebell(s, 660, 600, 80),
     bottle(s, 740, 600, 50, 130, {
@@ -40,7 +33,7 @@ function notDrinkingWater(s) {
   return [
     sideBackground(s, 'warm', 600, '#E6D2BC'),
     sun(s, 110, 100, 56, '#FFB53D'),
-    man(s, 330, 384, 0.95, { lArm: [-150, 100], rArm: [60, 60], face: 'thirsty', look: 0.5 }, { shirt: '#F7931E' }),
+    man(s, 330, 384, 0.95, { lArm: [-150, 100], rArm: [60, 60] }),
     drop(s, 250, 150, 26, '#5BB6F0', -20),
     drop(s, 420, 130, 22, '#5BB6F0', 20),
     drop(s, 440, 190, 18, '#5BB6F0', 30),

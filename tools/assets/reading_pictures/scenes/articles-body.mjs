@@ -29,15 +29,14 @@ function appetite(s) {
       400,
       470,
       1.0,
-      { lArm: [-35, -150], rArm: [35, 150], face: 'grin' },
+      { lArm: [-35, -150], rArm: [35, 150] },
       {
-        shirt: '#5CC12C',
         extras: (j) =>
           [
             fork(s, j.lHand[0], j.lHand[1] - 50, 45, -10),
             knife(s, j.rHand[0], j.rHand[1] - 50, 45, 10),
-            circle(j.lHand[0], j.lHand[1], 15, SKIN.warm),
-            circle(j.rHand[0], j.rHand[1], 15, SKIN.warm),
+            circle(j.lHand[0], j.lHand[1], 11, SKIN.warm),
+            circle(j.rHand[0], j.rHand[1], 11, SKIN.warm),
           ].join(''),
       },
     ),
@@ -125,7 +124,7 @@ function metabolism(s) {
     badge(s, 670, 200, 70, apple(s, 670, 204, 86)),
     badge(s, 660, 470, 58, pulseHeart(s, 660, 474, 80)),
     badge(s, 140, 470, 58, breadSlice(s, 140, 474, 70, 0, { toast: true })),
-    man(s, 400, 384, 0.95, { lArm: [-20, 25], rArm: [20, -25], face: 'smile' }, { shirt: '#2C6FBF' }),
+    man(s, 400, 384, 0.95, { lArm: [-20, 25], rArm: [20, -25] }),
   ].join('');
 }
 
@@ -204,14 +203,7 @@ function stressManagement(s) {
     leaf(190, 300, -20),
     rect(220, 540, 360, 36, 18, '#5CC12C'),
     ellipse(400, 556, 170, 12, '#4AA324'),
-    man(
-      s,
-      400,
-      470,
-      0.95,
-      { lArm: [-40, 20], rArm: [40, -20], lLeg: [-72, 62], rLeg: [72, -62], face: 'calm' },
-      { shirt: '#F4F1EA', shorts: '#2C4A78' },
-    ),
+    man(s, 400, 470, 0.95, { lArm: [-40, 20], rArm: [40, -20], lLeg: [-72, 62], rLeg: [72, -62] }, {}),
   ].join('');
 }
 
@@ -219,11 +211,11 @@ function overweightEffects(s) {
   const tape = (j) => {
     const y = j.hip[1] - 50;
     const ticks = [];
-    for (let x = -84; x <= 84; x += 14) ticks.push(rect(x - 1.5, y - 4, 3, x % 28 === 0 ? 12 : 8, 1, '#11152C'));
+    for (let x = -56; x <= 56; x += 14) ticks.push(rect(x - 1.5, y - 4, 3, x % 28 === 0 ? 12 : 8, 1, '#11152C'));
     return [
-      path(`M-92 ${y - 10} Q0 ${y + 18} 92 ${y - 10} L92 ${y + 8} Q0 ${y + 36} -92 ${y + 8} Z`, '#F7D84A'),
+      path(`M-62 ${y - 8} Q0 ${y + 12} 62 ${y - 8} L62 ${y + 8} Q0 ${y + 28} -62 ${y + 8} Z`, '#F7D84A'),
       g(`translate(0 ${6})`, ticks),
-      rect(82, y - 14, 22, 30, 6, '#5CC12C'),
+      rect(54, y - 12, 20, 28, 6, '#5CC12C'),
     ].join('');
   };
   return [
@@ -231,14 +223,7 @@ function overweightEffects(s) {
     badge(s, 640, 190, 80, pulseHeart(s, 640, 196, 110)),
     badge(s, 165, 200, 62, battery(s, 165, 200, 70, 0.25)),
     bathroomScale(s, 400, 612, 270, 50),
-    man(
-      s,
-      400,
-      352,
-      0.92,
-      { lArm: [-34, -14], rArm: [34, 14], face: 'worried' },
-      { build: 'heavy', shirt: '#3B6EA8', skin: SKIN.tan, extras: tape },
-    ),
+    man(s, 400, 352, 0.92, { lArm: [-34, -14], rArm: [34, 14] }, { extras: tape }),
   ].join('');
 }
 
@@ -263,7 +248,7 @@ function weightLossStrategies(s) {
       400,
       384,
       0.95,
-      { lArm: [-20, -95], rArm: [25, 160], face: 'grin' },
+      { lArm: [-20, -95], rArm: [25, 160] },
       {
         extras: (j) =>
           [
@@ -273,7 +258,7 @@ function weightLossStrategies(s) {
             cherryTomato(s, j.lHand[0] + 12, j.lHand[1] - 44, 28),
             cherryTomato(s, j.lHand[0] - 18, j.lHand[1] - 40, 24),
             dumbbell(s, j.rHand[0], j.rHand[1], 100, 0),
-            circle(j.rHand[0], j.rHand[1], 15, SKIN.warm),
+            circle(j.rHand[0], j.rHand[1], 11, SKIN.warm),
           ].join(''),
       },
     ),
@@ -294,14 +279,7 @@ function notEnoughProtein(s) {
   return [
     sideBackground(s, 'rose', 590, '#E6D8D2'),
     battery(s, 300, 105, 110, 0.18),
-    man(
-      s,
-      300,
-      384,
-      0.95,
-      { lArm: [-6, -2], rArm: [6, 2], face: 'tired', headTilt: -10, tilt: 3 },
-      { shirt: '#8E98A4' },
-    ),
+    man(s, 300, 384, 0.95, { lArm: [-6, -2], rArm: [6, 2], headTilt: -10, tilt: 3 }, {}),
     table(s, 470, 770, tableY, 600),
     glass(
       s,
@@ -344,14 +322,7 @@ function dietingMyths(s) {
       (x, y) => breadSlice(s, x, y - 34, 80, 0, { toast: true }),
       (x, y) => apple(s, x, y - 30, 66),
     ),
-    man(
-      s,
-      240,
-      384,
-      0.95,
-      { lArm: [-30, 60], rArm: [10, -149], rArmLen: [56, 74], face: 'thinking', look: 0.7, headTilt: -6 },
-      { shirt: '#5CC12C' },
-    ),
+    man(s, 240, 384, 0.95, { lArm: [-30, 60], rArm: [10, -149], rArmLen: [56, 74], headTilt: -6 }, {}),
   ].join('');
 }
 

@@ -12,7 +12,7 @@ import {
   blueberry,
   raspberry,
 } from '../lib/berries-citrus.mjs';
-import { man } from '../lib/figure.mjs';
+import { man, SKIN } from '../lib/figure.mjs';
 import { apple, banana, avocadoHalf, avocadoSlice } from '../lib/fruits.mjs';
 import { grainField, oatFlake, riceGrain, penne } from '../lib/grains.mjs';
 import { lettuceLeaf, herbLeaf, chickpea } from '../lib/greens.mjs';
@@ -87,8 +87,8 @@ function proteinBenefits(s) {
   // A flexed biceps: a rounded swell on top of the upper arm, past the sleeve.
   const bulge = (sh, el) => {
     const x = sh[0] + (el[0] - sh[0]) * 0.68;
-    const y = sh[1] + (el[1] - sh[1]) * 0.68 - 15;
-    return ellipse(x, y + 3, 27, 19, '#C98A5E') + ellipse(x, y, 25, 18, '#E6AC82');
+    const y = sh[1] + (el[1] - sh[1]) * 0.6 - 9;
+    return ellipse(x, y + 2, 16, 12, SKIN.shade) + ellipse(x, y, 15, 11, SKIN.warm);
   };
   return [
     sideBackground(s, 'green', 600, '#DCE6D2'),
@@ -97,8 +97,8 @@ function proteinBenefits(s) {
       400,
       505,
       1.2,
-      { lArm: [-96, -170], rArm: [96, 170], lArmLen: [92, 70], rArmLen: [92, 70], face: 'grin' },
-      { shirt: '#11152C', extras: (j) => bulge(j.lSh, j.lElbow) + bulge(j.rSh, j.rElbow) },
+      { lArm: [-96, -170], rArm: [96, 170], lArmLen: [92, 70], rArmLen: [92, 70] },
+      { extras: (j) => bulge(j.lSh, j.lElbow) + bulge(j.rSh, j.rElbow) },
     ),
     table(s, 60, 740, tableY, 650, '#C99A66', '#FFFFFF'),
     glass(
