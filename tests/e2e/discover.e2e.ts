@@ -19,6 +19,21 @@ async function openArticle(page: Page, title: string): Promise<void> {
   await settled(page);
 }
 
+/** Waits until every picture on the screen has arrived (pictures further away load later). */
+async function picturesInView(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images].every((img) => {
+          const r = img.getBoundingClientRect();
+          const onScreen = r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+          return !onScreen || (img.complete && img.naturalWidth > 0);
+        }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Waits for the page's entrance animation to end, so boxes are where they stay. */
 async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
@@ -199,6 +214,52 @@ test.describe('discover tab', () => {
     await expect(bold.locator('xpath=..')).toHaveCSS('font-weight', '400');
   });
 
+  test('a script planted in a body does not run, and nothing is fetched from another origin', async ({ page, baseURL }) => {
+    // The bodies ship inside the discover chunk; this plants hostile markup at the start of
+    // article 0 as it travels to the app (written without quotes, so it fits any string literal).
+    const planted = [
+      '<script>window.__planted=1</script>',
+      '<img id=bad-picture src=x onerror=window.__planted=2>',
+      '<a id=bad-link href=javascript:window.__planted=3>Planted link</a>',
+      '<p id=bad-paragraph onclick=window.__planted=4>Planted paragraph</p>',
+      '<iframe src=https://elsewhere.invalid/frame></iframe>',
+      '<object data=https://elsewhere.invalid/thing></object>',
+      '<img id=remote-picture src=https://elsewhere.invalid/pixel.png>',
+      '<svg onload=window.__planted=5></svg>',
+      '<style>@import url(https://elsewhere.invalid/s.css);</style>',
+    ].join('');
+    await page.route(/\/assets\/DiscoverPage-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const text = await response.text();
+      const anchor = '<p>Some people find it hard to eat enough.';
+      expect(text).toContain(anchor);
+      await route.fulfill({ response, body: text.replace(anchor, planted + anchor) });
+    });
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).origin !== new URL(baseURL!).origin) foreign.push(request.url());
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await openDiscover(page);
+    await openArticle(page, 'How to Increase Appetite Naturally');
+    const reader = page.locator('.reader__body');
+    await expect(reader.getByText('Planted paragraph')).toBeVisible();
+    await expect(reader.locator('script, iframe, object, style, svg, #remote-picture')).toHaveCount(0);
+    const handlers = await reader.evaluate((el) =>
+      [...el.querySelectorAll('*')].flatMap((e) => e.getAttributeNames().filter((n) => n.startsWith('on'))),
+    );
+    expect(handlers).toEqual([]);
+    await expect(page.locator('#bad-link')).not.toHaveAttribute('href');
+    await page.locator('#bad-link').tap();
+    await page.locator('#bad-paragraph').tap();
+    await expect.poll(() => page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
+    await expect(page.getByRole('heading', { level: 1, name: 'How to Increase Appetite Naturally' })).toBeVisible();
+    expect(foreign).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('a missing picture shows its fallback and the rest of the card still works', async ({ page }) => {
     await page.route('**/assets/workout/Leg%20Workout.jpg', (route) => route.fulfill({ status: 404 }));
     await page.route('**/assets/recipes/breakfast/Avocado%20Toast.jpg', (route) => route.fulfill({ status: 404 }));
@@ -226,6 +287,34 @@ test.describe('discover tab', () => {
     await expect(page.locator('.reader__picture')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
+  test('a sideways list scrolls under a finger and bounces at its start', async ({ page }) => {
+    await openDiscover(page);
+    const cdp = await page.context().newCDPSession(page);
+    const list = panel(page).locator('.h-list').first();
+    const box = (await list.boundingBox())!;
+    const y = box.y + 60;
+    const drag = async (fromX: number, toX: number, release = true) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 10, y }] });
+      }
+      if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const track = list.locator('.h-list__track');
+    const offset = () => track.evaluate((el) => el.style.transform);
+
+    await drag(box.x + 60, box.x + 260, false); // at the start, pulling the content further right
+    expect(await offset()).toMatch(/^translateX\((\d+(\.\d+)?)px\)$/);
+    const pulled = Number(/translateX\(([\d.]+)px\)/.exec(await offset())![1]);
+    expect(pulled).toBeGreaterThan(10);
+    expect(pulled).toBeLessThan(200); // damped: less than the finger moved
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(offset).toBe(''); // springs back
+
+    await drag(box.x + 360, box.x + 60);
+    await expect.poll(() => list.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+  });
+
   test('a workout card opens its introduction page', async ({ page }) => {
     await openDiscover(page);
     const workout = page.getByRole('button', { name: 'Quick Abs Workout', exact: true });
@@ -236,4 +325,87 @@ test.describe('discover tab', () => {
     await expect(tab(page, 'discover')).toHaveAttribute('aria-selected', 'true');
     await expect(workout).toBeVisible();
   });
+});
+
+test.describe('discover tab at other widths', () => {
+  test('the width bounds as each card gives them, at 299, 300, 329, 330, 499, 500 and 501', async ({ page }) => {
+    await openDiscover(page);
+    const rows: [w: number, label: string, workoutItem: number, recipeItem: number, cardRatio: number, title: string][] = [
+      [299, '16px', 150, 130, 2.8, '16px'],
+      [300, '16px', 150, 130, 2.8, '18px'],
+      [329, '16px', 230, 160, 2.8, '18px'],
+      [330, '19px', 230, 160, 2.8, '18px'],
+      [499, '19px', 230, 160, 2.8, '18px'],
+      [500, '25px', 230, 160, 2.8, '18px'],
+      [501, '25px', 230, 160, 3.5, '30px'],
+    ];
+    for (const [w, label, workoutItem, recipeItem, cardRatio, title] of rows) {
+      await page.setViewportSize({ width: w, height: 915 });
+      await tab(page, 'discover').tap();
+      await expect(tab(page, 'discover').locator('.discover-tab__label'), `w=${w}`).toHaveCSS('font-size', label);
+      const workout = await page.getByRole('button', { name: 'Leg Workout', exact: true }).boundingBox();
+      expect(workout?.width, `w=${w}`).toBe(workoutItem);
+      await tab(page, 'recipe').tap();
+      const recipe = await page.getByRole('button', { name: 'Avocado Toast', exact: true }).boundingBox();
+      expect(recipe?.width, `w=${w}`).toBe(recipeItem);
+      await tab(page, 'info').tap();
+      const card = page.getByRole('button', { name: 'Understanding Metabolism' });
+      const box = (await card.boundingBox())!;
+      expect(box.width / box.height, `w=${w}`).toBeCloseTo(cardRatio, 1);
+      await expect(card.locator('.article-card__title'), `w=${w}`).toHaveCSS('font-size', title);
+    }
+  });
+
+  test('the reader insets its sheet by 10 below 300 wide and by 16 from 300', async ({ page }) => {
+    await openDiscover(page);
+    for (const [w, inset] of [
+      [299, '10px'],
+      [300, '16px'],
+    ] as const) {
+      await page.setViewportSize({ width: w, height: 640 });
+      await openArticle(page, 'Understanding Metabolism');
+      await expect(page.locator('.reader__sheet')).toHaveCSS('padding', inset);
+      await page.getByRole('button', { name: 'Back' }).tap();
+    }
+  });
+
+  for (const size of [
+    { width: 412, height: 915 },
+    { width: 299, height: 640 },
+    { width: 800, height: 1280 },
+  ]) {
+    test(`at ${size.width} x ${size.height} nothing spills sideways in the sections and the reader`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openDiscover(page);
+      const shots = `test-results/screenshots/discover-${size.width}x${size.height}`;
+      const fitsSideways = () =>
+        page.evaluate(() => {
+          const column = document.querySelector('.app-column')!;
+          return [...document.querySelectorAll('.nav-page:not([hidden]) *')].every((el) => {
+            if (el.closest('.h-list')) return true; // the sideways lists scroll by design
+            const r = el.getBoundingClientRect();
+            const c = column.getBoundingClientRect();
+            return r.width === 0 || (r.left >= c.left - 0.5 && r.right <= c.right + 0.5);
+          });
+        });
+      for (const section of ['discover', 'recipe', 'info']) {
+        await tab(page, section).tap();
+        await picturesInView(page);
+        expect(await fitsSideways(), section).toBe(true);
+        await page.screenshot({ path: `${shots}-${section}.png` });
+      }
+      await openArticle(page, 'How to Increase Appetite Naturally');
+      await picturesInView(page);
+      expect(await fitsSideways()).toBe(true);
+      await page.screenshot({ path: `${shots}-article.png` });
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await tab(page, 'recipe').tap();
+      await page.getByRole('button', { name: 'Chicken Salad', exact: true }).tap();
+      await expect(page.getByRole('heading', { level: 1, name: 'Chicken Salad' })).toBeVisible();
+      await settled(page);
+      await picturesInView(page);
+      expect(await fitsSideways()).toBe(true);
+      await page.screenshot({ path: `${shots}-recipe-reader.png` });
+    });
+  }
 });

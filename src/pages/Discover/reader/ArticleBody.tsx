@@ -30,7 +30,8 @@ export function ArticleBody({ index, categoryTitle, kind }: { index: number; cat
         )}
       </div>
       <button type="button" className="reader__back" aria-label="Back" onClick={() => nav.pop()}>
-        <MaterialIcon svg={arrowBack} size={24} color="#fff" />
+        {/* White over the picture; black when the area stays white for want of one. */}
+        <MaterialIcon svg={arrowBack} size={24} color={item && !pictureFailed ? '#fff' : '#000'} />
       </button>
       <article className="reader__sheet" style={{ height: sheetHeight, padding: inset }} aria-labelledby="reader-title">
         <h1 id="reader-title" className="reader__title">
