@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, startApp } from './support';
+import { expectAccessible, seedPreferences, startApp } from './support';
 
 async function openDiscover(page: Page): Promise<void> {
   await startApp(page);
@@ -32,6 +32,7 @@ async function picturesInView(page: Page): Promise<void> {
       ),
     )
     .toBe(true);
+  await page.evaluate(() => Promise.all([...document.images].filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.decode().catch(() => undefined))));
 }
 
 /** Waits for the page's entrance animation to end, so boxes are where they stay. */
@@ -40,6 +41,31 @@ async function settled(page: Page): Promise<void> {
 }
 
 test.describe('discover tab', () => {
+  test('the bodies and the HTML renderer come only with the discover tab and the reader, fetched once the main screen shows', async ({ page }) => {
+    const scripts = new Map<string, string>();
+    page.on('response', async (response) => {
+      const name = /\/assets\/([^/]+)\.js$/.exec(new URL(response.url()).pathname)?.[1];
+      if (name) scripts.set(name, await response.text());
+    });
+    await seedPreferences(page, { isFirstTime: { t: 'bool', v: false } });
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByTestId('splash').waitFor();
+    await expect.poll(() => [...scripts.keys()].some((n) => n.startsWith('MainScreen-'))).toBe(true);
+    expect([...scripts.keys()].filter((n) => n.startsWith('DiscoverPage-'))).toEqual([]);
+    await page.clock.runFor(6100);
+    await expect(page.locator('[data-item="plan"]')).toBeVisible();
+    // Once the main screen shows, the other tabs' code arrives while the page is idle, untapped.
+    await page.clock.runFor(3000);
+    await expect.poll(() => [...scripts.keys()].some((n) => n.startsWith('DiscoverPage-'))).toBe(true);
+    await expect.poll(() => [...scripts.keys()].some((n) => n.startsWith('DietScreen-'))).toBe(true);
+    const holding = (text: string) => [...scripts].filter(([, code]) => code.includes(text)).map(([n]) => n.replace(/-[A-Za-z0-9_-]{8}$/, ''));
+    expect(holding('<vrtag></vrtag>')).toEqual(['DiscoverPage']);
+    await page.locator('[data-item="discover"]').tap();
+    await page.clock.runFor(3000);
+    await expect.poll(() => holding('First argument must be a string')).toEqual(['ArticleBody']); // the HTML renderer
+  });
+
   test('the first visit shows the workouts with the first tab underlined', async ({ page }) => {
     await openDiscover(page);
     await expect(tab(page, 'discover')).toHaveAttribute('aria-selected', 'true');
@@ -66,6 +92,14 @@ test.describe('discover tab', () => {
       'Easy Legs Workout',
     ]);
     await expectAccessible(page);
+    // From a keyboard, the arrows move along the tabs.
+    await tab(page, 'discover').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'recipe')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'recipe')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(page, 'info')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the recipe section survives a visit to the plan tab, and a restart begins at the workouts', async ({ page }) => {
