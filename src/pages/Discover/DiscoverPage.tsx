@@ -47,6 +47,7 @@ function SectionTabs({ section }: { section: Section }) {
             key={value}
             type="button"
             role="tab"
+            id={`discover-tab-${value}`}
             className="discover-tab"
             data-section={value}
             aria-selected={value === section}
@@ -81,7 +82,7 @@ export function DiscoverPage() {
   const section = useNotifier(discoverSection).value;
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  useBounce(scroller, track, 'y');
+  useBounce(scroller, track, 'y', section === 'info'); // the article list bounces at its ends
   useEffect(() => whenIdle(prefetchDiscoverPages), []);
 
   // The page stays in the stack, hidden, under a page it opens, and keeps its scroll positions
@@ -98,6 +99,7 @@ export function DiscoverPage() {
         ref={scroller}
         id="discover-section"
         role="tabpanel"
+        aria-labelledby={`discover-tab-${section}`}
         data-section={section}
       >
         <div className="discover-page__track" ref={track}>
