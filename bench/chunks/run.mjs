@@ -37,6 +37,9 @@ export function measureChunks() {
         raw: bytes.length,
         gzip: gzipSync(bytes, { level: 9 }).length,
         entry: entry.has(`assets/${file}`),
+        // What must stay out of the entry and the main screen: the content bodies and the HTML renderer.
+        holdsBodies: bytes.includes('<vrtag></vrtag>'),
+        holdsRenderer: bytes.includes('First argument must be a string'),
       };
     })
     .sort((a, b) => Number(b.entry) - Number(a.entry) || b.gzip - a.gzip);
@@ -53,6 +56,8 @@ export default async function run() {
   for (const c of chunks) {
     console.log(`${c.entry ? 'entry ' : '      '}${c.name.padEnd(width)}  ${kb(c.gzip).padStart(6)} KB gzipped  ${kb(c.raw).padStart(7)} KB raw`);
   }
+  const names = (pick) => chunks.filter(pick).map((c) => c.name).join(', ') || 'none';
+  console.log(`article and recipe bodies in: ${names((c) => c.holdsBodies)}; HTML renderer in: ${names((c) => c.holdsRenderer)}`);
   const entryGzip = chunks.filter((c) => c.entry).reduce((sum, c) => sum + c.gzip, 0);
   console.log(`entry JavaScript: ${kb(entryGzip)} KB gzipped (target at most ${ENTRY_BUDGET_KB} KB)`);
 }

@@ -1,30 +1,33 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, startApp } from './support';
-
-async function openDiscover(page: Page): Promise<void> {
-  await startApp(page);
-  await page.locator('[data-item="discover"]').tap();
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
-
-const tab = (page: Page, section: string) => page.locator(`.discover-tab[data-section="${section}"]`);
-const panel = (page: Page) => page.getByRole('tabpanel');
-
-async function openArticle(page: Page, title: string): Promise<void> {
-  await tab(page, 'info').tap();
-  const card = page.getByRole('button', { name: title, exact: true });
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
-  await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
-  await settled(page);
-}
-
-/** Waits for the page's entrance animation to end, so boxes are where they stay. */
-async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
-}
+import { expect, test } from '@playwright/test';
+import { openArticle, openDiscover, panel, picturesInView, settled, tab } from './discoverSupport';
+import { expectAccessible, seedPreferences } from './support';
 
 test.describe('discover tab', () => {
+  test('the bodies and the HTML renderer come only with the discover tab and the reader, fetched once the main screen shows', async ({ page }) => {
+    const scripts = new Map<string, string>();
+    page.on('response', async (response) => {
+      const name = /\/assets\/([^/]+)\.js$/.exec(new URL(response.url()).pathname)?.[1];
+      if (name) scripts.set(name, await response.text());
+    });
+    await seedPreferences(page, { isFirstTime: { t: 'bool', v: false } });
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByTestId('splash').waitFor();
+    await expect.poll(() => [...scripts.keys()].some((n) => n.startsWith('MainScreen-'))).toBe(true);
+    expect([...scripts.keys()].filter((n) => n.startsWith('DiscoverPage-'))).toEqual([]);
+    await page.clock.runFor(6100);
+    await expect(page.locator('[data-item="plan"]')).toBeVisible();
+    // Once the main screen shows, the other tabs' code arrives while the page is idle, untapped.
+    await page.clock.runFor(3000);
+    await expect.poll(() => [...scripts.keys()].some((n) => n.startsWith('DiscoverPage-'))).toBe(true);
+    await expect.poll(() => [...scripts.keys()].some((n) => n.startsWith('DietScreen-'))).toBe(true);
+    const holding = (text: string) => [...scripts].filter(([, code]) => code.includes(text)).map(([n]) => n.replace(/-[A-Za-z0-9_-]{8}$/, ''));
+    expect(holding('<vrtag></vrtag>')).toEqual(['DiscoverPage']);
+    await page.locator('[data-item="discover"]').tap();
+    await page.clock.runFor(3000);
+    await expect.poll(() => holding('First argument must be a string')).toEqual(['ArticleBody']); // the HTML renderer
+  });
+
   test('the first visit shows the workouts with the first tab underlined', async ({ page }) => {
     await openDiscover(page);
     await expect(tab(page, 'discover')).toHaveAttribute('aria-selected', 'true');
@@ -51,6 +54,14 @@ test.describe('discover tab', () => {
       'Easy Legs Workout',
     ]);
     await expectAccessible(page);
+    // From a keyboard, the arrows move along the tabs.
+    await tab(page, 'discover').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'recipe')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'recipe')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(page, 'info')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the recipe section survives a visit to the plan tab, and a restart begins at the workouts', async ({ page }) => {
@@ -99,106 +110,6 @@ test.describe('discover tab', () => {
     await expectAccessible(page);
   });
 
-  test('article 0 opens at the top with a bar before each heading, and back returns to the same place', async ({ page }) => {
-    await openDiscover(page);
-    await tab(page, 'info').tap();
-    const list = panel(page);
-    await list.evaluate((el) => (el.scrollTop = 0));
-    await openArticle(page, 'How to Increase Appetite Naturally');
-    await expect(page.locator('.reader')).toHaveAttribute('data-mode', 'article');
-    const body = page.locator('.reader__body');
-    expect(await body.evaluate((el) => el.scrollTop)).toBe(0);
-    const headings = body.locator('h3');
-    await expect(headings).toHaveCount(8);
-    await expect(headings.first()).toHaveText('Eat Smaller Meals More Often');
-    // Each heading starts with the bar: 4 x 20, fully rounded, then 10 of space before the text.
-    const bars = await headings.evaluateAll((hs) =>
-      hs.map((h) => {
-        const bar = h.firstElementChild as HTMLElement;
-        const b = bar.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(h.lastChild!);
-        const text = range.getBoundingClientRect();
-        const style = getComputedStyle(bar);
-        return { cls: bar.className, w: b.width, h: b.height, r: style.borderRadius, gap: Math.round(text.left - b.right), colour: style.backgroundColor };
-      }),
-    );
-    for (const bar of bars) expect(bar).toEqual({ cls: 'vrtag', w: 4, h: 20, r: '10px', gap: 10, colour: 'rgb(0, 0, 0)' });
-    // The content's <body> is a block inside the sheet, not a second document body.
-    expect(await page.evaluate(() => document.querySelectorAll('body').length)).toBe(1);
-    await expect(body.locator('.html-body')).toHaveCount(1);
-    // The body alone scrolls: the title stays in place.
-    const title = page.getByRole('heading', { level: 1 });
-    const before = await title.boundingBox();
-    await body.evaluate((el) => (el.scrollTop = 400));
-    expect(await title.boundingBox()).toEqual(before);
-    await expectAccessible(page);
-
-    await page.getByRole('button', { name: 'Back' }).tap();
-    await expect(tab(page, 'info')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'How to Increase Appetite Naturally' })).toBeVisible();
-
-    // Deeper in the list: back shows the list where it was.
-    const card = list.getByRole('button').nth(10);
-    await card.scrollIntoViewIfNeeded();
-    const scrolled = await list.evaluate((el) => el.scrollTop);
-    expect(scrolled).toBeGreaterThan(800);
-    await card.tap();
-    await expect(page.locator('.reader')).toBeVisible();
-    await page.goBack();
-    await expect(page.locator('.reader')).toHaveCount(0);
-    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(scrolled);
-  });
-
-  test('the Lunch recipe at position 4 is "Tomato Basil Soup" with its picture, in recipe mode', async ({ page }) => {
-    await openDiscover(page);
-    await tab(page, 'recipe').tap();
-    const item = page.getByRole('button', { name: 'Tomato Basil Soup', exact: true });
-    await item.scrollIntoViewIfNeeded();
-    await item.tap();
-    await expect(page.getByRole('heading', { level: 1, name: 'Tomato Basil Soup' })).toBeVisible();
-    await expect(page.locator('.reader')).toHaveAttribute('data-mode', 'recipe');
-    await settled(page);
-    const picture = page.locator('.reader__picture img');
-    await expect(picture).toHaveAttribute('src', /\/assets\/recipes\/lunch\/Tomato%20Basil%20Soup\.jpg$/);
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-    await expect(page.locator('.reader__body h3')).toHaveText(['Ingredients', 'Nutrients (Approximate)', 'Instructions']);
-    // The sheet overlaps the lower part of the picture and rounds only its top-right corner.
-    const sheet = page.locator('.reader__sheet');
-    expect(await sheet.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('0px 50px 0px 0px');
-    const [p, s] = [await page.locator('.reader__picture').boundingBox(), await sheet.boundingBox()];
-    expect(s!.y).toBeLessThan(p!.y + p!.height);
-    expect(s!.y + s!.height).toBeCloseTo(915, 0);
-    await expectAccessible(page);
-  });
-
-  test('scrolling a body to its end leaves 55 of space below the last line', async ({ page }) => {
-    await openDiscover(page);
-    await openArticle(page, 'How to Increase Appetite Naturally');
-    const space = await page.locator('.reader__body').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      const last = el.querySelector('.html-body')!.lastElementChild!.getBoundingClientRect();
-      const end = el.getBoundingClientRect().bottom; // scrolled to the end: the view's bottom is the content's end
-      return end - last.bottom;
-    });
-    expect(space).toBeCloseTo(55, 0);
-  });
-
-  test('a list renders bulleted items and a bold run renders bold', async ({ page }) => {
-    await openDiscover(page);
-    await openArticle(page, 'High Calorie Foods for Healthy Weight Gain');
-    const items = page.locator('.reader__body ul > li');
-    expect(await items.count()).toBeGreaterThan(2);
-    await expect(items.first()).toHaveCSS('display', 'list-item');
-    await expect(items.first()).toHaveCSS('list-style-type', 'disc');
-    await page.getByRole('button', { name: 'Back' }).tap();
-    await openArticle(page, 'Common Myths About Dieting');
-    const bold = page.locator('.reader__body strong').first();
-    await expect(bold).toHaveText(/^The truth:/);
-    await expect(bold).toHaveCSS('font-weight', '700');
-    await expect(bold.locator('xpath=..')).toHaveCSS('font-weight', '400');
-  });
-
   test('a missing picture shows its fallback and the rest of the card still works', async ({ page }) => {
     await page.route('**/assets/workout/Leg%20Workout.jpg', (route) => route.fulfill({ status: 404 }));
     await page.route('**/assets/recipes/breakfast/Avocado%20Toast.jpg', (route) => route.fulfill({ status: 404 }));
@@ -226,6 +137,34 @@ test.describe('discover tab', () => {
     await expect(page.locator('.reader__picture')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
+  test('a sideways list scrolls under a finger and bounces at its start', async ({ page }) => {
+    await openDiscover(page);
+    const cdp = await page.context().newCDPSession(page);
+    const list = panel(page).locator('.h-list').first();
+    const box = (await list.boundingBox())!;
+    const y = box.y + 60;
+    const drag = async (fromX: number, toX: number, release = true) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 10, y }] });
+      }
+      if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const track = list.locator('.h-list__track');
+    const offset = () => track.evaluate((el) => el.style.transform);
+
+    await drag(box.x + 60, box.x + 260, false); // at the start, pulling the content further right
+    expect(await offset()).toMatch(/^translateX\((\d+(\.\d+)?)px\)$/);
+    const pulled = Number(/translateX\(([\d.]+)px\)/.exec(await offset())![1]);
+    expect(pulled).toBeGreaterThan(10);
+    expect(pulled).toBeLessThan(200); // damped: less than the finger moved
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(offset).toBe(''); // springs back
+
+    await drag(box.x + 360, box.x + 60);
+    await expect.poll(() => list.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+  });
+
   test('a workout card opens its introduction page', async ({ page }) => {
     await openDiscover(page);
     const workout = page.getByRole('button', { name: 'Quick Abs Workout', exact: true });
@@ -236,4 +175,87 @@ test.describe('discover tab', () => {
     await expect(tab(page, 'discover')).toHaveAttribute('aria-selected', 'true');
     await expect(workout).toBeVisible();
   });
+});
+
+test.describe('discover tab at other widths', () => {
+  test('the width bounds as each card gives them, at 299, 300, 329, 330, 499, 500 and 501', async ({ page }) => {
+    await openDiscover(page);
+    const rows: [w: number, label: string, workoutItem: number, recipeItem: number, cardRatio: number, title: string][] = [
+      [299, '16px', 150, 130, 2.8, '16px'],
+      [300, '16px', 150, 130, 2.8, '18px'],
+      [329, '16px', 230, 160, 2.8, '18px'],
+      [330, '19px', 230, 160, 2.8, '18px'],
+      [499, '19px', 230, 160, 2.8, '18px'],
+      [500, '25px', 230, 160, 2.8, '18px'],
+      [501, '25px', 230, 160, 3.5, '30px'],
+    ];
+    for (const [w, label, workoutItem, recipeItem, cardRatio, title] of rows) {
+      await page.setViewportSize({ width: w, height: 915 });
+      await tab(page, 'discover').tap();
+      await expect(tab(page, 'discover').locator('.discover-tab__label'), `w=${w}`).toHaveCSS('font-size', label);
+      const workout = await page.getByRole('button', { name: 'Leg Workout', exact: true }).boundingBox();
+      expect(workout?.width, `w=${w}`).toBe(workoutItem);
+      await tab(page, 'recipe').tap();
+      const recipe = await page.getByRole('button', { name: 'Avocado Toast', exact: true }).boundingBox();
+      expect(recipe?.width, `w=${w}`).toBe(recipeItem);
+      await tab(page, 'info').tap();
+      const card = page.getByRole('button', { name: 'Understanding Metabolism' });
+      const box = (await card.boundingBox())!;
+      expect(box.width / box.height, `w=${w}`).toBeCloseTo(cardRatio, 1);
+      await expect(card.locator('.article-card__title'), `w=${w}`).toHaveCSS('font-size', title);
+    }
+  });
+
+  test('the reader insets its sheet by 10 below 300 wide and by 16 from 300', async ({ page }) => {
+    await openDiscover(page);
+    for (const [w, inset] of [
+      [299, '10px'],
+      [300, '16px'],
+    ] as const) {
+      await page.setViewportSize({ width: w, height: 640 });
+      await openArticle(page, 'Understanding Metabolism');
+      await expect(page.locator('.reader__sheet')).toHaveCSS('padding', inset);
+      await page.getByRole('button', { name: 'Back' }).tap();
+    }
+  });
+
+  for (const size of [
+    { width: 412, height: 915 },
+    { width: 299, height: 640 },
+    { width: 800, height: 1280 },
+  ]) {
+    test(`at ${size.width} x ${size.height} nothing spills sideways in the sections and the reader`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openDiscover(page);
+      const shots = `test-results/screenshots/discover-${size.width}x${size.height}`;
+      const fitsSideways = () =>
+        page.evaluate(() => {
+          const column = document.querySelector('.app-column')!;
+          return [...document.querySelectorAll('.nav-page:not([hidden]) *')].every((el) => {
+            if (el.closest('.h-list')) return true; // the sideways lists scroll by design
+            const r = el.getBoundingClientRect();
+            const c = column.getBoundingClientRect();
+            return r.width === 0 || (r.left >= c.left - 0.5 && r.right <= c.right + 0.5);
+          });
+        });
+      for (const section of ['discover', 'recipe', 'info']) {
+        await tab(page, section).tap();
+        await picturesInView(page);
+        expect(await fitsSideways(), section).toBe(true);
+        await page.screenshot({ path: `${shots}-${section}.png` });
+      }
+      await openArticle(page, 'How to Increase Appetite Naturally');
+      await picturesInView(page);
+      expect(await fitsSideways()).toBe(true);
+      await page.screenshot({ path: `${shots}-article.png` });
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await tab(page, 'recipe').tap();
+      await page.getByRole('button', { name: 'Chicken Salad', exact: true }).tap();
+      await expect(page.getByRole('heading', { level: 1, name: 'Chicken Salad' })).toBeVisible();
+      await settled(page);
+      await picturesInView(page);
+      expect(await fitsSideways()).toBe(true);
+      await page.screenshot({ path: `${shots}-recipe-reader.png` });
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { getArticles } from '../../Content/articles';
 import { getWorkouts } from '../../Content/workouts';
 import { useAppLocalizations } from '../../l10n';
@@ -16,6 +16,20 @@ import './discover.css';
 
 const RECIPE_CATEGORY_TITLES = ['Breakfast', 'Morning Snack', 'Lunch', 'Evening Snack', 'Dinner'];
 
+const SECTIONS: readonly Section[] = ['discover', 'recipe', 'info'];
+
+// Left and right arrows move between the tabs, as in any tab row.
+function moveWithArrows(e: KeyboardEvent<HTMLDivElement>): void {
+  const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+  if (!step) return;
+  e.preventDefault();
+  const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
+  const index = SECTIONS.indexOf(discoverSection.value);
+  const next = SECTIONS[(index + (rtl ? -step : step) + SECTIONS.length) % SECTIONS.length];
+  discoverSection.value = next;
+  e.currentTarget.querySelector<HTMLElement>(`[data-section="${next}"]`)?.focus();
+}
+
 function SectionTabs({ section }: { section: Section }) {
   const strings = useAppLocalizations();
   const { width } = useScreenSize();
@@ -27,15 +41,17 @@ function SectionTabs({ section }: { section: Section }) {
   ];
   return (
     <header className="discover-bar">
-      <div className="discover-tabs" role="tablist" aria-label={strings.discover_title}>
+      <div className="discover-tabs" role="tablist" aria-label={strings.discover_title} onKeyDown={moveWithArrows}>
         {tabs.map(([value, label]) => (
           <button
             key={value}
             type="button"
             role="tab"
+            id={`discover-tab-${value}`}
             className="discover-tab"
             data-section={value}
             aria-selected={value === section}
+            tabIndex={value === section ? 0 : -1}
             aria-controls="discover-section"
             onClick={() => (discoverSection.value = value)}
           >
@@ -66,7 +82,7 @@ export function DiscoverPage() {
   const section = useNotifier(discoverSection).value;
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  useBounce(scroller, track, 'y');
+  useBounce(scroller, track, 'y', section === 'info'); // the article list bounces at its ends
   useEffect(() => whenIdle(prefetchDiscoverPages), []);
 
   // The page stays in the stack, hidden, under a page it opens, and keeps its scroll positions
@@ -83,6 +99,7 @@ export function DiscoverPage() {
         ref={scroller}
         id="discover-section"
         role="tabpanel"
+        aria-labelledby={`discover-tab-${section}`}
         data-section={section}
       >
         <div className="discover-page__track" ref={track}>

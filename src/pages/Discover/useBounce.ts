@@ -8,11 +8,16 @@ const SPRING_BACK = 'transform 320ms cubic-bezier(0.2, 0.9, 0.3, 1)';
  * a drag past an end with a damped offset and springs back on release. Scrolling itself stays
  * native; the listeners are passive, so they never hold a scroll up.
  */
-export function useBounce(scroller: RefObject<HTMLElement | null>, track: RefObject<HTMLElement | null>, axis: 'x' | 'y'): void {
+export function useBounce(
+  scroller: RefObject<HTMLElement | null>,
+  track: RefObject<HTMLElement | null>,
+  axis: 'x' | 'y',
+  enabled = true,
+): void {
   useEffect(() => {
     const el = scroller.current;
     const content = track.current;
-    if (!el || !content) return;
+    if (!el || !content || !enabled) return;
     let state: DragState = { pull: 0 };
     let last: { x: number; y: number } | undefined;
     let locked: 'x' | 'y' | undefined;
@@ -65,5 +70,5 @@ export function useBounce(scroller: RefObject<HTMLElement | null>, track: RefObj
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, [scroller, track, axis]);
+  }, [scroller, track, axis, enabled]);
 }

@@ -1,5 +1,5 @@
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { MaterialIcon } from '../../../controls/MaterialIcon';
 import { useNavigator } from '../../../navigation';
 import { assetUrl } from '../../../platform/assetBundle';
@@ -21,6 +21,7 @@ export function ArticleBody({ index, categoryTitle, kind }: { index: number; cat
   const [pictureFailed, setPictureFailed] = useState(false);
   const { imageHeight, sheetHeight } = readerAreas(height);
   const inset = readerInset(width);
+  const titleId = useId();
 
   return (
     <div className="reader" data-mode={kind === 'info' ? 'article' : 'recipe'}>
@@ -30,14 +31,15 @@ export function ArticleBody({ index, categoryTitle, kind }: { index: number; cat
         )}
       </div>
       <button type="button" className="reader__back" aria-label="Back" onClick={() => nav.pop()}>
-        <MaterialIcon svg={arrowBack} size={24} color="#fff" />
+        {/* White over the picture; black when the area stays white for want of one. */}
+        <MaterialIcon svg={arrowBack} size={24} color={item && !pictureFailed ? '#fff' : '#000'} />
       </button>
-      <article className="reader__sheet" style={{ height: sheetHeight, padding: inset }} aria-labelledby="reader-title">
-        <h1 id="reader-title" className="reader__title">
+      <article className="reader__sheet" style={{ height: sheetHeight, padding: inset }} aria-labelledby={titleId}>
+        <h1 id={titleId} className="reader__title">
           {item?.title ?? 'No Data'}
         </h1>
         {/* Focusable so the body can be scrolled from a keyboard too. */}
-        <div className="reader__body" tabIndex={0} role="region" aria-labelledby="reader-title">
+        <div className="reader__body" tabIndex={0} role="region" aria-labelledby={titleId}>
           {body}
         </div>
       </article>
