@@ -3,7 +3,9 @@ import { openArticle, openDiscover, panel, picturesInView, settled, tab } from '
 import { expectAccessible, seedPreferences } from './support';
 
 test.describe('discover tab', () => {
-  test('the bodies and the HTML renderer come only with the discover tab and the reader, fetched once the main screen shows', async ({ page }) => {
+  test('the bodies and the HTML renderer come only with the discover tab and the reader, fetched once the main screen shows', async ({
+    page,
+  }) => {
     const scripts = new Map<string, string>();
     page.on('response', async (response) => {
       const name = /\/assets\/([^/]+)\.js$/.exec(new URL(response.url()).pathname)?.[1];
@@ -21,11 +23,19 @@ test.describe('discover tab', () => {
     await page.clock.runFor(3000);
     await expect.poll(() => [...scripts.keys()].some((n) => n.startsWith('DiscoverPage-'))).toBe(true);
     await expect.poll(() => [...scripts.keys()].some((n) => n.startsWith('DietScreen-'))).toBe(true);
-    const holding = (text: string) => [...scripts].filter(([, code]) => code.includes(text)).map(([n]) => n.replace(/-[A-Za-z0-9_-]{8}$/, ''));
+    const holding = (text: string) =>
+      [...scripts].filter(([, code]) => code.includes(text)).map(([n]) => n.replace(/-[A-Za-z0-9_-]{8}$/, ''));
     expect(holding('<vrtag></vrtag>')).toEqual(['DiscoverPage']);
     await page.locator('[data-item="discover"]').tap();
     await page.clock.runFor(3000);
-    await expect.poll(() => holding('First argument must be a string')).toEqual(['ArticleBody']); // the HTML renderer
+    // The HTML renderer comes in a chunk of its own, shared by the reader and the in-app legal pages,
+    // and only once the discover tab asks for the reader: never with the entry or a tab.
+    await expect.poll(() => holding('First argument must be a string').length).toBeGreaterThan(0);
+    expect(
+      holding('First argument must be a string').filter((n) =>
+        /^(index|MainScreen|PlanScreen|DiscoverPage|DietScreen|SettingScreen)$/.test(n),
+      ),
+    ).toEqual([]);
   });
 
   test('the first visit shows the workouts with the first tab underlined', async ({ page }) => {
@@ -64,11 +74,21 @@ test.describe('discover tab', () => {
     await expect(tab(page, 'info')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the recipe section survives a visit to the plan tab, and a restart begins at the workouts', async ({ page }) => {
+  test('the recipe section survives a visit to the plan tab, and a restart begins at the workouts', async ({
+    page,
+  }) => {
     await openDiscover(page);
     await tab(page, 'recipe').tap();
-    await expect(panel(page).getByRole('heading')).toHaveText(['Breakfast', 'Morning Snack', 'Lunch', 'Evening Snack', 'Dinner']);
-    const counts = await panel(page).locator('.discover-group').evaluateAll((gs) => gs.map((g) => g.querySelectorAll('button').length));
+    await expect(panel(page).getByRole('heading')).toHaveText([
+      'Breakfast',
+      'Morning Snack',
+      'Lunch',
+      'Evening Snack',
+      'Dinner',
+    ]);
+    const counts = await panel(page)
+      .locator('.discover-group')
+      .evaluateAll((gs) => gs.map((g) => g.querySelectorAll('button').length));
     expect(counts).toEqual([5, 5, 5, 5, 5]);
     await expectAccessible(page);
 
@@ -146,7 +166,10 @@ test.describe('discover tab', () => {
     const drag = async (fromX: number, toX: number, release = true) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
       for (let i = 1; i <= 10; i++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 10, y }] });
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: fromX + ((toX - fromX) * i) / 10, y }],
+        });
       }
       if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
@@ -180,7 +203,14 @@ test.describe('discover tab', () => {
 test.describe('discover tab at other widths', () => {
   test('the width bounds as each card gives them, at 299, 300, 329, 330, 499, 500 and 501', async ({ page }) => {
     await openDiscover(page);
-    const rows: [w: number, label: string, workoutItem: number, recipeItem: number, cardRatio: number, title: string][] = [
+    const rows: [
+      w: number,
+      label: string,
+      workoutItem: number,
+      recipeItem: number,
+      cardRatio: number,
+      title: string,
+    ][] = [
       [299, '16px', 150, 130, 2.8, '16px'],
       [300, '16px', 150, 130, 2.8, '18px'],
       [329, '16px', 230, 160, 2.8, '18px'],
@@ -224,7 +254,9 @@ test.describe('discover tab at other widths', () => {
     { width: 299, height: 640 },
     { width: 800, height: 1280 },
   ]) {
-    test(`at ${size.width} x ${size.height} nothing spills sideways in the sections and the reader`, async ({ page }) => {
+    test(`at ${size.width} x ${size.height} nothing spills sideways in the sections and the reader`, async ({
+      page,
+    }) => {
       await page.setViewportSize(size);
       await openDiscover(page);
       const shots = `test-results/screenshots/discover-${size.width}x${size.height}`;
