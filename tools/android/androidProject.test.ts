@@ -48,9 +48,22 @@ describe('Android package', () => {
     ]);
   });
 
-  it('asks for no network permission', () => {
+  it('asks for no network access, only whether the device is online', () => {
     const permissions = [...withoutComments(manifest).matchAll(/<uses-permission [^>]*>/g)].map((m) => m[0]);
-    expect(permissions).toEqual(['<uses-permission android:name="android.permission.INTERNET" tools:node="remove" />']);
+    expect(permissions).toEqual([
+      '<uses-permission android:name="android.permission.INTERNET" tools:node="remove" />',
+      '<uses-permission android:name="android.permission.ACCESS_NETWORK_STATE" />',
+    ]);
+  });
+
+  // Since Android 11 an app sees only the apps it declares it will talk to; without these the
+  // launcher would find no mail app or browser and the feedback, trainer and store links would do nothing.
+  it('can see the mail app and the browser it hands links to', () => {
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(withoutComments(manifest))?.[1] ?? '';
+    const intents = [...queries.matchAll(/<action android:name="([^"]+)"[\s\S]*?android:scheme="([^"]+)"/g)].map(
+      (m) => `${m[1].split('.').pop()} ${m[2]}`,
+    );
+    expect(intents).toEqual(['VIEW https', 'VIEW mailto', 'SENDTO mailto']);
   });
 
   it("keeps its tests in the app's package", () => {
