@@ -60,6 +60,7 @@ export const cardio = [
   },
   {
     name: 'Jumping Jacks',
+    jumps: true,
     family: 'cardio',
     tier: 1,
     view: 'front',
@@ -99,6 +100,7 @@ export const cardio = [
   },
   {
     name: 'Burpees',
+    jumps: true,
     family: 'cardio',
     tier: 3,
     tags: ['cardio', 'legs', 'arms'],

@@ -50,6 +50,8 @@ export const glutesCalves = [
   },
   {
     name: 'Single Leg Glute Bridge',
+    // Shows the left side: the far (left) foot is planted.
+    sides: 'Left',
     family: 'bridge',
     tier: 2,
     tags: ['butt', 'legs'],
@@ -95,6 +97,8 @@ export const glutesCalves = [
   },
   {
     name: 'Single Leg Calf Raises',
+    // Shows the right side: it rises on the near (right) leg.
+    sides: 'Right',
     family: 'calf',
     tier: 2,
     tags: ['legs'],
@@ -109,6 +113,7 @@ export const glutesCalves = [
   },
   {
     name: 'Pogo Hops',
+    jumps: true,
     family: 'calf',
     tier: 3,
     tags: ['legs', 'cardio'],
@@ -147,6 +152,8 @@ export const glutesCalves = [
   },
   {
     name: 'Single Leg Deadlift',
+    // Shows the right side: it stands on the near (right) leg.
+    sides: 'Right',
     family: 'hinge',
     tier: 2,
     tags: ['legs', 'butt'],
@@ -185,6 +192,8 @@ export const glutesCalves = [
   },
   {
     name: 'Donkey Kicks',
+    // Shows the right side: the near (right) leg kicks.
+    sides: 'Right',
     family: 'hinge',
     tier: 2,
     tags: ['butt'],

@@ -76,6 +76,7 @@ export const squatsLunges = [
   },
   {
     name: 'Jump Squats',
+    jumps: true,
     family: 'plyo',
     tier: 3,
     tags: ['legs', 'butt', 'cardio'],
@@ -172,6 +173,8 @@ export const squatsLunges = [
   },
   {
     name: 'Split Squats',
+    // Shows the right side: the near (right) leg is in front.
+    sides: 'Right',
     family: 'lunge',
     tier: 1,
     tags: ['legs', 'butt'],
@@ -192,6 +195,8 @@ export const squatsLunges = [
   },
   {
     name: 'Bulgarian Split Squats',
+    // Shows the right side: the near (right) leg is in front.
+    sides: 'Right',
     family: 'lunge',
     tier: 3,
     tags: ['legs', 'butt'],
@@ -213,6 +218,7 @@ export const squatsLunges = [
   },
   {
     name: 'Jumping Lunges',
+    jumps: true,
     family: 'plyo',
     tier: 3,
     tags: ['legs', 'cardio'],

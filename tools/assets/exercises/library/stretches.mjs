@@ -99,6 +99,8 @@ export const stretches = [
   },
   {
     name: 'Calf Stretch',
+    // Shows the left side: the far (left) leg is stepped back.
+    sides: 'Left',
     family: 'stretch',
     tier: 1,
     tags: ['stretch', 'legs'],
@@ -121,6 +123,8 @@ export const stretches = [
   },
   {
     name: 'Hip Flexor Stretch',
+    // Shows the left side: the far (left) knee is down, so the left hip opens.
+    sides: 'Left',
     family: 'stretch',
     tier: 1,
     tags: ['stretch', 'legs'],
@@ -179,6 +183,8 @@ export const stretches = [
   },
   {
     name: 'Side Plank',
+    // Shows the right side: front view, head to the left: the lower, supporting arm is the right.
+    sides: 'Right',
     family: 'core',
     tier: 2,
     view: 'front',
