@@ -62,6 +62,9 @@ const JUMPING = new Set([
   'Jumping Jacks',
   'Burpees',
 ]);
+// Loops that looked choppy with 5 to 7 frames and the holds that looked frozen.
+const QUICK_LOOPS = ['Pogo Hops', 'Butt Kicks', 'High Knees', 'Mountain Climbers'];
+const HOLDS = ['Wall Sit', 'Plank', 'Child Pose'];
 
 /** Problems with the one-sided moves of a session: a move without its side, or sides apart. */
 function sideProblems(list: string[]): string[] {
@@ -199,7 +202,11 @@ describe('discover workout files', () => {
         const list = names(session);
         expect(list.length, title).toBeGreaterThan(0);
         const stats = sessionStats(list, Number.parseInt(session.durationOfEachExercise as string, 10));
-        expect({ title, duration: session.duration, kcal: session.kcal }).toEqual({
+        expect({
+          title,
+          duration: session.duration,
+          kcal: session.kcal,
+        }).toEqual({
           title,
           duration: stats.duration,
           kcal: stats.kcal,
@@ -249,6 +256,18 @@ describe('demonstration GIFs', () => {
     expect(largest, 'the figure never moves').toBeGreaterThan(0.05);
     // A seamless loop has no jump at the seam bigger than the biggest step inside the loop.
     expect(wrap).toBeLessThanOrEqual(largest * 1.1);
+  });
+
+  it.each(QUICK_LOOPS)('"%s.gif" has at least 12 frames a loop', async (name) => {
+    const gif = await decodeGif(`assets/exercises/gifs/${name}.gif`);
+    expect(gif.frames).toBeGreaterThanOrEqual(12);
+  });
+
+  it.each(HOLDS)('"%s.gif" breathes visibly while it holds', async (name) => {
+    const frames = await gifFrames(`assets/exercises/gifs/${name}.gif`);
+    const widest = Math.max(...frames.map((f) => meanDifference(f, frames[0])));
+    // Before the breathing motion the widest change was 0.6 to 2.1 on these thumbnails.
+    expect(widest).toBeGreaterThan(2.1);
   });
 
   const sided = gifs.filter((n) => n.endsWith(' Left')).map((n) => n.slice(0, -' Left'.length));

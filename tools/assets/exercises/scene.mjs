@@ -67,7 +67,7 @@ function chair(p) {
   const seatTop = 0.46;
   const legW = 0.035;
   const parts = [];
-  const backX = x - facing * 0.2;
+  const backX = x + facing * 0.2;
   parts.push(
     pathEl(
       polygon([

@@ -41,8 +41,8 @@ export const cardio = [
     met: 8.0,
     cue: 'Run on the spot, driving your knees above hip height with quick arms.',
     keyframes: [
-      { ...standing(), ...run(0, 95, 95, H + 0.02), torso: 4, t: 0.26, ease: 'linear' },
-      { ...run(1, 95, 95, H + 0.02), t: 0.26, ease: 'linear' },
+      { ...standing(), ...run(0, 95, 95, H + 0.02), torso: 4, t: 0.48 },
+      { ...run(1, 95, 95, H + 0.02), t: 0.48 },
     ],
   },
   {
@@ -54,8 +54,9 @@ export const cardio = [
     met: 7.0,
     cue: 'Jog on the spot and flick each heel up to touch your glutes.',
     keyframes: [
-      { ...standing(), ...run(0, -12, 145, H - 0.03), torso: 6, t: 0.28 },
-      { ...run(1, -12, 145, H - 0.03), t: 0.28 },
+      // The thigh hangs straight down and the knee folds fully, so the heel reaches the buttocks.
+      { ...standing(), ...run(0, -2, 162, H - 0.03), torso: 6, t: 0.48 },
+      { ...run(1, -2, 162, H - 0.03), t: 0.48 },
     ],
   },
   {
