@@ -62,8 +62,8 @@ const JUMPING = new Set([
   'Jumping Jacks',
   'Burpees',
 ]);
-// Loops that looked choppy with 5 to 7 frames and the holds that looked frozen.
-const QUICK_LOOPS = ['Pogo Hops', 'Butt Kicks', 'High Knees', 'Mountain Climbers'];
+// Loops that looked choppy with 5 to 11 frames and the holds that looked frozen.
+const QUICK_LOOPS = ['Pogo Hops', 'Butt Kicks', 'High Knees', 'Mountain Climbers', 'Jumping Jacks', 'Flutter Kicks'];
 const HOLDS = ['Wall Sit', 'Plank', 'Child Pose'];
 
 /** Problems with the one-sided moves of a session: a move without its side, or sides apart. */
@@ -240,7 +240,8 @@ describe('demonstration GIFs', () => {
     expect(gif.width).toBe(640);
     expect(gif.height).toBe(640);
     expect(gif.loop).toBe(0);
-    expect(gif.frames).toBeGreaterThanOrEqual(5);
+    // At 12.5 fps fewer than twelve frames a loop look choppy.
+    expect(gif.frames).toBeGreaterThanOrEqual(12);
     for (const delay of gif.delays) {
       expect(delay).toBeGreaterThanOrEqual(1000 / 15 - 1);
       expect(delay).toBeLessThanOrEqual(1000 / 12 + 1);

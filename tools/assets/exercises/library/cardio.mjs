@@ -69,6 +69,7 @@ export const cardio = [
     start: 'standing, feet together, arms by your sides',
     met: 8.0,
     cue: 'Jump your feet wide while clapping your hands overhead, then back together.',
+    // Twelve frames a loop: 0.96 s for one jack.
     keyframes: [
       {
         pelvis: [0, hipOver(0.0)],
@@ -76,23 +77,23 @@ export const cardio = [
         head: 0,
         legs: [foot(0.09), foot(-0.09)],
         arms: [fk(8, -6), fk(8, -6)],
-        t: 0.22,
+        t: 0.23,
       },
       {
-        t: 0.2,
+        t: 0.23,
         pelvis: [0, hipOver(0.1) + 0.09],
         legs: [at(0.22, A + 0.09), at(-0.22, A + 0.09)],
         arms: [fk(95, 8), fk(95, 8)],
       },
       {
-        t: 0.2,
+        t: 0.23,
         pelvis: [0, hipOver(0.3) - 0.02],
         legs: [foot(0.39), foot(-0.39)],
         arms: [fk(168, 8), fk(168, 8)],
         hold: 0.04,
       },
       {
-        t: 0.2,
+        t: 0.23,
         pelvis: [0, hipOver(0.1) + 0.09],
         legs: [at(0.22, A + 0.09), at(-0.22, A + 0.09)],
         arms: [fk(95, 8), fk(95, 8)],

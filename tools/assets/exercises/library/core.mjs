@@ -120,8 +120,11 @@ export const core = [
     cue: 'Keep your legs straight and make small, quick up-and-down kicks.',
     props: [MAT_PROP],
     keyframes: [
-      { ...FLAT, torso: -84, head: 14, arms: sidesDown, legs: [fk(28, 0), fk(10, 0)], t: 0.3 },
-      { legs: [fk(10, 0), fk(28, 0)], t: 0.3 },
+      // Two quick kicks with each leg a loop, twelve frames in all.
+      { ...FLAT, torso: -84, head: 14, arms: sidesDown, legs: [fk(28, 0), fk(10, 0)], t: 0.24 },
+      { legs: [fk(10, 0), fk(28, 0)], t: 0.24 },
+      { legs: [fk(28, 0), fk(10, 0)], t: 0.24 },
+      { legs: [fk(10, 0), fk(28, 0)], t: 0.24 },
     ],
   },
   {
