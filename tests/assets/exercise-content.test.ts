@@ -36,6 +36,50 @@ function names(session: Session): string[] {
   return list as string[];
 }
 
+// Moves that train one side at a time and are not shown alternating: each must appear as its
+// left and its right side, one right after the other.
+const ONE_SIDED = [
+  'Split Squats',
+  'Bulgarian Split Squats',
+  'Single Leg Deadlift',
+  'Single Leg Glute Bridge',
+  'Single Leg Calf Raises',
+  'Side Lying Leg Raises',
+  'Donkey Kicks',
+  'Side Plank',
+  'Hip Flexor Stretch',
+  'Calf Stretch',
+];
+// Moves with a take-off and a landing (running in place is not counted as a jump).
+const JUMPING = new Set([
+  'Jump Squats',
+  'Jumping Lunges',
+  'Tuck Jumps',
+  'Skater Jumps',
+  'Squat Jacks',
+  'Sumo Squat Jumps',
+  'Pogo Hops',
+  'Jumping Jacks',
+  'Burpees',
+]);
+// Loops that looked choppy with 5 to 11 frames and the holds that looked frozen.
+const QUICK_LOOPS = ['Pogo Hops', 'Butt Kicks', 'High Knees', 'Mountain Climbers', 'Jumping Jacks', 'Flutter Kicks'];
+const HOLDS = ['Wall Sit', 'Plank', 'Child Pose'];
+
+/** Problems with the one-sided moves of a session: a move without its side, or sides apart. */
+function sideProblems(list: string[]): string[] {
+  const problems: string[] = [];
+  for (const move of ONE_SIDED) {
+    if (list.includes(move)) problems.push(`${move} without a side`);
+    const left = list.indexOf(`${move} Left`);
+    const right = list.indexOf(`${move} Right`);
+    if (left === -1 && right === -1) continue;
+    if (left === -1 || right === -1) problems.push(`${move} on one side only`);
+    else if (Math.abs(left - right) !== 1) problems.push(`${move} sides not in a row`);
+  }
+  return problems;
+}
+
 const allNames = new Set<string>();
 for (const { plan } of plans) Object.values(plan).forEach((s) => names(s).forEach((n) => allNames.add(n)));
 for (const { file } of categories) Object.values(file).forEach((s) => names(s).forEach((n) => allNames.add(n)));
@@ -80,7 +124,71 @@ describe('plan files', () => {
   });
 });
 
+describe('plan content', () => {
+  it.each(plans)('$level.json trains both sides of every one-sided move, in a row', ({ plan }) => {
+    for (const [day, session] of Object.entries(plan)) expect(sideProblems(names(session)), day).toEqual([]);
+  });
+
+  it.each(plans)('$level.json never repeats a day', ({ plan }) => {
+    const seen = new Map<string, string>();
+    for (const [day, session] of Object.entries(plan)) {
+      const key = [...names(session)].sort().join('|');
+      expect(seen.get(key), `${day} repeats`).toBeUndefined();
+      seen.set(key, day);
+    }
+  });
+
+  it.each(plans)(
+    '$level.json spreads its jumping: at most three a day, never two busy days in a row, none first',
+    ({ plan }) => {
+      let previous = 0;
+      for (let d = 1; d <= 30; d++) {
+        const list = names(plan[`day${d}`]);
+        const jumping = list.filter((n) => JUMPING.has(n)).length;
+        expect(jumping, `day${d}`).toBeLessThanOrEqual(3);
+        expect(previous >= 2 && jumping >= 2, `day${d - 1} and day${d} both jump twice or more`).toBe(false);
+        expect(
+          list.slice(0, 2).filter((n) => JUMPING.has(n)),
+          `day${d} opens with a jump`,
+        ).toEqual([]);
+        previous = jumping;
+      }
+    },
+  );
+
+  it.each(plans)('$level.json builds week on week and keeps recovery days for the legs', ({ plan }) => {
+    const training = (week: number) =>
+      Array.from({ length: 6 }, (_, i) => plan[`day${week * 7 + i + 1}`]).filter(Boolean);
+    const avg = (sessions: Session[], f: (s: Session) => number) =>
+      sessions.reduce((sum, s) => sum + f(s), 0) / sessions.length;
+    for (let week = 1; week < 4; week++) {
+      const [before, now] = [training(week - 1), training(week)];
+      expect(
+        avg(now, (s) => names(s).length),
+        `week ${week + 1} count`,
+      ).toBeGreaterThanOrEqual(avg(before, (s) => names(s).length));
+      expect(
+        avg(now, (s) => Number(s.kcal)),
+        `week ${week + 1} kcal`,
+      ).toBeGreaterThan(avg(before, (s) => Number(s.kcal)));
+    }
+    // From one training day to the next the session grows by one exercise at most.
+    let last = 0;
+    for (let d = 1; d <= 30; d++) {
+      if (d % 7 === 0) continue;
+      const count = names(plan[`day${d}`]).length;
+      if (last) expect(count - last, `day${d}`).toBeLessThanOrEqual(1);
+      last = count;
+    }
+    for (const d of [7, 14, 21, 28]) expect(names(plan[`day${d}`]), `day${d}`).not.toContain('Arm Circles');
+  });
+});
+
 describe('discover workout files', () => {
+  it.each(categories)('"$category.json" trains both sides of every one-sided move, in a row', ({ file }) => {
+    for (const [title, session] of Object.entries(file)) expect(sideProblems(names(session)), title).toEqual([]);
+  });
+
   it.each(categories)('"$category.json" has one entry per catalog workout, in catalog order', ({ titles, file }) => {
     expect(Object.keys(file)).toEqual(titles);
   });
@@ -94,7 +202,11 @@ describe('discover workout files', () => {
         const list = names(session);
         expect(list.length, title).toBeGreaterThan(0);
         const stats = sessionStats(list, Number.parseInt(session.durationOfEachExercise as string, 10));
-        expect({ title, duration: session.duration, kcal: session.kcal }).toEqual({
+        expect({
+          title,
+          duration: session.duration,
+          kcal: session.kcal,
+        }).toEqual({
           title,
           duration: stats.duration,
           kcal: stats.kcal,
@@ -128,7 +240,8 @@ describe('demonstration GIFs', () => {
     expect(gif.width).toBe(640);
     expect(gif.height).toBe(640);
     expect(gif.loop).toBe(0);
-    expect(gif.frames).toBeGreaterThanOrEqual(5);
+    // At 12.5 fps fewer than twelve frames a loop look choppy.
+    expect(gif.frames).toBeGreaterThanOrEqual(12);
     for (const delay of gif.delays) {
       expect(delay).toBeGreaterThanOrEqual(1000 / 15 - 1);
       expect(delay).toBeLessThanOrEqual(1000 / 12 + 1);
@@ -144,6 +257,36 @@ describe('demonstration GIFs', () => {
     expect(largest, 'the figure never moves').toBeGreaterThan(0.05);
     // A seamless loop has no jump at the seam bigger than the biggest step inside the loop.
     expect(wrap).toBeLessThanOrEqual(largest * 1.1);
+  });
+
+  it.each(QUICK_LOOPS)('"%s.gif" has at least 12 frames a loop', async (name) => {
+    const gif = await decodeGif(`assets/exercises/gifs/${name}.gif`);
+    expect(gif.frames).toBeGreaterThanOrEqual(12);
+  });
+
+  it.each(HOLDS)('"%s.gif" breathes visibly while it holds', async (name) => {
+    const frames = await gifFrames(`assets/exercises/gifs/${name}.gif`);
+    const widest = Math.max(...frames.map((f) => meanDifference(f, frames[0])));
+    // Before the breathing motion the widest change was 0.6 to 2.1 on these thumbnails.
+    expect(widest).toBeGreaterThan(2.1);
+  });
+
+  const sided = gifs.filter((n) => n.endsWith(' Left')).map((n) => n.slice(0, -' Left'.length));
+  it.each(sided)('"%s Left.gif" is the mirror image of "%s Right.gif"', async (move) => {
+    const left = await gifFrames(`assets/exercises/gifs/${move} Left.gif`);
+    const right = await gifFrames(`assets/exercises/gifs/${move} Right.gif`);
+    expect(left.length).toBe(right.length);
+    const size = 64;
+    const flipped = new Uint8Array(right[0].length);
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        const from = (y * size + x) * 4;
+        const to = (y * size + (size - 1 - x)) * 4;
+        flipped.set(right[0].subarray(from, from + 4), to);
+      }
+    }
+    expect(meanDifference(left[0], flipped)).toBeLessThan(2);
+    expect(meanDifference(left[0], right[0])).toBeGreaterThan(2);
   });
 
   it('are the only GIFs in the folder, so nothing unused ships', () => {

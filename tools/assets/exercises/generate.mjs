@@ -1,6 +1,6 @@
 // Writes the exercise content: the three plan files, the five discover workout files and a
-// demonstration GIF for every exercise they name. GIFs render in worker threads.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// demonstration GIF for every exercise they name (and no other). GIFs render in worker threads.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -71,6 +71,13 @@ export default async function generate() {
     const file = buildCategory(category);
     for (const workout of Object.values(file)) workout.exercises.name.forEach((n) => used.add(n));
     writeJson(join(jsonDir, `${category}.json`), file);
+  }
+  // A GIF no file names any more (a one-sided move now split into its sides) is removed.
+  for (const file of readdirSync(gifDir)) {
+    if (file.endsWith('.gif') && !used.has(file.slice(0, -4))) {
+      rmSync(join(gifDir, file));
+      console.log(`removed ${relative(root, join(gifDir, file))}`);
+    }
   }
   await renderAll(used);
 }

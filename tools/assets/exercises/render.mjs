@@ -19,7 +19,7 @@ export function solveExercise(exercise) {
 /** SVG documents of every frame of the loop. */
 export function exerciseSvgs(exercise) {
   const { solved, props, layout } = solveExercise(exercise);
-  return solved.map((s) => frameSvg(s, layout, props));
+  return solved.map((s) => frameSvg(s, layout, props, Boolean(exercise.mirror)));
 }
 
 /** The finished GIF bytes and the frame count. */

@@ -67,7 +67,7 @@ function chair(p) {
   const seatTop = 0.46;
   const legW = 0.035;
   const parts = [];
-  const backX = x - facing * 0.2;
+  const backX = x + facing * 0.2;
   parts.push(
     pathEl(
       polygon([
@@ -194,9 +194,14 @@ function shadow(solved, layout) {
   return pathEl(ellipsePath([(lo + hi) / 2, 0], rx, ry, 0, 32), SCENE.shadow);
 }
 
-/** Full SVG document of one frame. */
-export function frameSvg(solved, layout, props = []) {
-  const { scale, floorY, offsetX } = layout;
+/**
+ * Full SVG document of one frame. `mirror` draws the scene flipped left to right: the
+ * other side of a one-sided move.
+ */
+export function frameSvg(solved, layout, props = [], mirror = false) {
+  const { scale, floorY } = layout;
+  const offsetX = mirror ? SIZE - layout.offsetX : layout.offsetX;
+  const sx = mirror ? -scale : scale;
   const behind = props
     .filter((p) => p.type === 'wall')
     .map(wall)
@@ -210,7 +215,7 @@ export function frameSvg(solved, layout, props = []) {
     .filter((p) => p.type === 'chair')
     .map(chair)
     .join('');
-  const world = `<g transform="translate(${offsetX.toFixed(2)} ${floorY.toFixed(2)}) scale(${scale.toFixed(3)} ${(-scale).toFixed(3)})">`;
+  const world = `<g transform="translate(${offsetX.toFixed(2)} ${floorY.toFixed(2)}) scale(${sx.toFixed(3)} ${(-scale).toFixed(3)})">`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">`,
     `<rect width="${SIZE}" height="${SIZE}" fill="${SCENE.background}"/>`,

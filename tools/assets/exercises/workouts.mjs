@@ -1,13 +1,16 @@
 // The discover workouts: five categories, their titles exactly as the app lists them, and
-// for each an exercise list and the seconds every exercise lasts.
+// for each its moves and the seconds every exercise lasts. A one-sided move becomes its left
+// and its right side in a row.
 import { sessionStats } from './energy.mjs';
+import { sessionNames } from './library/index.mjs';
 
 export const WORKOUTS = {
   '3 Min Workouts': {
     'Leg Workout': [20, ['Squats', 'Reverse Lunges', 'Sumo Squats', 'Jump Squats']],
     'Abs Workout': [40, ['Crunches', 'Bicycle Crunches', 'Plank']],
     'Lose Arm Fat': [20, ['Arm Circles', 'Punches', 'Tricep Dips', 'Knee Push Ups']],
-    'Butt Workout': [40, ['Glute Bridge', 'Donkey Kicks', 'Standing Kickbacks']],
+    // Donkey kicks take both sides, so four blocks of 25 s keep it at three minutes.
+    'Butt Workout': [25, ['Glute Bridge', 'Donkey Kicks', 'Standing Kickbacks']],
   },
   'Just Loss Workouts': {
     'Cardio Workout': [
@@ -148,7 +151,8 @@ export const WORKOUTS = {
 /** File content of one category: title → kcal, duration, the per-exercise seconds as text, names. */
 export function buildCategory(category) {
   const out = {};
-  for (const [title, [seconds, names]] of Object.entries(WORKOUTS[category])) {
+  for (const [title, [seconds, list]] of Object.entries(WORKOUTS[category])) {
+    const names = list.flatMap(sessionNames);
     const { duration, kcal } = sessionStats(names, seconds);
     out[title] = { kcal, duration, durationOfEachExercise: String(seconds), exercises: { name: names } };
   }

@@ -41,8 +41,8 @@ export const cardio = [
     met: 8.0,
     cue: 'Run on the spot, driving your knees above hip height with quick arms.',
     keyframes: [
-      { ...standing(), ...run(0, 95, 95, H + 0.02), torso: 4, t: 0.26, ease: 'linear' },
-      { ...run(1, 95, 95, H + 0.02), t: 0.26, ease: 'linear' },
+      { ...standing(), ...run(0, 95, 95, H + 0.02), torso: 4, t: 0.48 },
+      { ...run(1, 95, 95, H + 0.02), t: 0.48 },
     ],
   },
   {
@@ -54,12 +54,14 @@ export const cardio = [
     met: 7.0,
     cue: 'Jog on the spot and flick each heel up to touch your glutes.',
     keyframes: [
-      { ...standing(), ...run(0, -12, 145, H - 0.03), torso: 6, t: 0.28 },
-      { ...run(1, -12, 145, H - 0.03), t: 0.28 },
+      // The thigh hangs straight down and the knee folds fully, so the heel reaches the buttocks.
+      { ...standing(), ...run(0, -2, 162, H - 0.03), torso: 6, t: 0.48 },
+      { ...run(1, -2, 162, H - 0.03), t: 0.48 },
     ],
   },
   {
     name: 'Jumping Jacks',
+    jumps: true,
     family: 'cardio',
     tier: 1,
     view: 'front',
@@ -67,6 +69,7 @@ export const cardio = [
     start: 'standing, feet together, arms by your sides',
     met: 8.0,
     cue: 'Jump your feet wide while clapping your hands overhead, then back together.',
+    // Twelve frames a loop: 0.96 s for one jack.
     keyframes: [
       {
         pelvis: [0, hipOver(0.0)],
@@ -74,23 +77,23 @@ export const cardio = [
         head: 0,
         legs: [foot(0.09), foot(-0.09)],
         arms: [fk(8, -6), fk(8, -6)],
-        t: 0.22,
+        t: 0.23,
       },
       {
-        t: 0.2,
+        t: 0.23,
         pelvis: [0, hipOver(0.1) + 0.09],
         legs: [at(0.22, A + 0.09), at(-0.22, A + 0.09)],
         arms: [fk(95, 8), fk(95, 8)],
       },
       {
-        t: 0.2,
+        t: 0.23,
         pelvis: [0, hipOver(0.3) - 0.02],
         legs: [foot(0.39), foot(-0.39)],
         arms: [fk(168, 8), fk(168, 8)],
         hold: 0.04,
       },
       {
-        t: 0.2,
+        t: 0.23,
         pelvis: [0, hipOver(0.1) + 0.09],
         legs: [at(0.22, A + 0.09), at(-0.22, A + 0.09)],
         arms: [fk(95, 8), fk(95, 8)],
@@ -99,6 +102,7 @@ export const cardio = [
   },
   {
     name: 'Burpees',
+    jumps: true,
     family: 'cardio',
     tier: 3,
     tags: ['cardio', 'legs', 'arms'],

@@ -1,4 +1,5 @@
 // Abdominal and core moves, mostly on the mat.
+import { BODY } from '../rig.mjs';
 import {
   MAT,
   fk,
@@ -10,6 +11,7 @@ import {
   plank,
   HANDS_BEHIND_HEAD_LYING,
   HANDS_AT_CHEST,
+  pelvisFromTorsoPoint,
 } from '../poses.mjs';
 
 const MAT_PROP = { type: 'mat', from: -1.0, to: 0.9 };
@@ -17,11 +19,33 @@ const FLAT = { pelvis: [0, 0.13 + MAT], torso: -90, head: 0 };
 const sidesDown = LYING_ARMS;
 const BEHIND = [HANDS_BEHIND_HEAD_LYING, HANDS_BEHIND_HEAD_LYING];
 const highPlank = plank();
-// The driving foot hovers under the hips, so the knee comes up toward the chest.
-const CLIMB = at(highPlank.pelvis[0] - 0.1, 0.13 + MAT, { foot: -40 });
+// The driving knee comes forward under the chest, its foot hovering off the mat, while the hips
+// rise only a little: the body stays one line from head to the planted heel.
+const CLIMB = fk(134, 140, { foot: -55 });
+// The hands stay planted: the hips move by turning the body about the shoulders.
+const aboutShoulders = (torso) => ({
+  torso,
+  pelvis: pelvisFromTorsoPoint(highPlank.shoulder, torso, BODY.torso, -0.015),
+});
+const CLIMB_BODY = aboutShoulders(highPlank.torso + 3);
+// During the switch the back comes level, so the knees pass clear of the mat.
+const SWITCH_BODY = aboutShoulders(88);
+// Where the feet pass each other during the switch: one on its way back, one coming in.
+const SWITCH = [
+  [0.25, 0.3 + MAT],
+  [0.8, 0.3 + MAT],
+];
 const forearmPlank = plank({ elbows: true });
 const PLANK_MAT = { type: 'mat', from: -0.25, to: 1.45 };
 const tucked = (lift, bend) => fk(lift, bend);
+// A crunch curls only the shoulder blades up: the torso turns a little about the lower back,
+// which stays on the mat, and the head and neck follow the curl.
+const LOWER_BACK = [-0.02, 0.016 + MAT];
+const curl = (deg) => ({
+  pelvis: pelvisFromTorsoPoint(LOWER_BACK, -90 + deg, 0.02, -0.12),
+  torso: -90 + deg,
+  head: deg * 1.1,
+});
 const qp = quadruped();
 // A hand tapping the opposite shoulder sits at shoulder height on the chest side.
 const BODY_SHOULDER_U = 0.5;
@@ -32,14 +56,14 @@ export const core = [
     family: 'core',
     tier: 1,
     tags: ['abs'],
-    start: 'lying on your back, knees bent, hands behind your head',
+    start: 'lying on your back, knees bent, hands crossed on your chest',
     met: 3.8,
     cue: 'Curl your shoulders off the floor using your abs, not your neck, then lower slowly.',
     props: [MAT_PROP],
     keyframes: [
-      { ...lyingBack({ arms: BEHIND }), hold: 0.2 },
-      { t: 0.8, torso: -64, head: 12, hold: 0.25 },
-      { t: 0.8, torso: -90, head: 0 },
+      { ...lyingBack({ arms: [HANDS_AT_CHEST, HANDS_AT_CHEST] }), ...curl(0), hold: 0.2 },
+      { t: 0.8, ...curl(24), hold: 0.25 },
+      { t: 0.8, ...curl(0) },
     ],
   },
   {
@@ -96,8 +120,11 @@ export const core = [
     cue: 'Keep your legs straight and make small, quick up-and-down kicks.',
     props: [MAT_PROP],
     keyframes: [
-      { ...FLAT, torso: -84, head: 14, arms: sidesDown, legs: [fk(28, 0), fk(10, 0)], t: 0.3 },
-      { legs: [fk(10, 0), fk(28, 0)], t: 0.3 },
+      // Two quick kicks with each leg a loop, twelve frames in all.
+      { ...FLAT, torso: -84, head: 14, arms: sidesDown, legs: [fk(28, 0), fk(10, 0)], t: 0.24 },
+      { legs: [fk(10, 0), fk(28, 0)], t: 0.24 },
+      { legs: [fk(28, 0), fk(10, 0)], t: 0.24 },
+      { legs: [fk(10, 0), fk(28, 0)], t: 0.24 },
     ],
   },
   {
@@ -172,8 +199,9 @@ export const core = [
     cue: 'Squeeze your glutes and brace your belly so your body stays straight as a board.',
     props: [PLANK_MAT],
     keyframes: [
-      { ...forearmPlank, t: 1.2, hold: 0.2 },
-      { ...plank({ elbows: true, lift: 3, handX: forearmPlank.handX }), t: 1.2, hold: 0.2 },
+      // Breathing: the back rises a little on each breath in and settles on the breath out.
+      { ...forearmPlank, t: 1.5, hold: 0.3 },
+      { ...plank({ elbows: true, lift: 6, handX: forearmPlank.handX }), head: -6, t: 1.5, hold: 0.3 },
     ],
   },
   {
@@ -186,8 +214,12 @@ export const core = [
     cue: 'Drive your knees toward your chest one after the other, keeping your hips low.',
     props: [PLANK_MAT],
     keyframes: [
-      { ...highPlank, legs: [CLIMB, highPlank.legs[1]], t: 0.28 },
-      { legs: [highPlank.legs[0], CLIMB], t: 0.28 },
+      // Each drive is held for a moment and the legs switch in a quick hop, the hips rising a
+      // little so the knees pass clear of the mat.
+      { ...highPlank, ...CLIMB_BODY, legs: [CLIMB, highPlank.legs[1]], t: 0.12, hold: 0.24 },
+      { ...SWITCH_BODY, legs: [at(...SWITCH[0], { foot: -50 }), at(...SWITCH[1], { foot: -50 })], t: 0.12 },
+      { ...CLIMB_BODY, legs: [highPlank.legs[0], CLIMB], t: 0.12, hold: 0.24 },
+      { ...SWITCH_BODY, legs: [at(...SWITCH[1], { foot: -50 }), at(...SWITCH[0], { foot: -50 })], t: 0.12 },
     ],
   },
   {

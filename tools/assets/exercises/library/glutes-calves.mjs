@@ -31,6 +31,7 @@ const toesUp = onToes(0.15, -32);
 const raisedHip = [toesUp.ik[0] - 0.01, toesUp.ik[1] + LEG - 0.012];
 const MAT_PROP = { type: 'mat', from: -0.95, to: 0.75 };
 const HIPS = [HANDS_ON_HIPS, HANDS_ON_HIPS];
+const ON_SEAT = foot(0.47, 0.46 + A);
 
 export const glutesCalves = [
   {
@@ -50,6 +51,8 @@ export const glutesCalves = [
   },
   {
     name: 'Single Leg Glute Bridge',
+    // Shows the left side: the far (left) foot is planted.
+    sides: 'Left',
     family: 'bridge',
     tier: 2,
     tags: ['butt', 'legs'],
@@ -95,6 +98,8 @@ export const glutesCalves = [
   },
   {
     name: 'Single Leg Calf Raises',
+    // Shows the right side: it rises on the near (right) leg.
+    sides: 'Right',
     family: 'calf',
     tier: 2,
     tags: ['legs'],
@@ -109,6 +114,7 @@ export const glutesCalves = [
   },
   {
     name: 'Pogo Hops',
+    jumps: true,
     family: 'calf',
     tier: 3,
     tags: ['legs', 'cardio'],
@@ -122,10 +128,23 @@ export const glutesCalves = [
         head: 0,
         legs: [toesUp, toesUp],
         arms: [fk(15, 70), fk(10, 70)],
-        t: 0.2,
+        t: 0.24,
       },
       {
-        t: 0.2,
+        t: 0.24,
+        pelvis: [raisedHip[0], raisedHip[1] + 0.1],
+        legs: [onToes(0.15, -45, 0.1), onToes(0.15, -45, 0.1)],
+        arms: [fk(20, 75), fk(15, 75)],
+      },
+      // Two hops a loop keep each bounce quick and give the loop twelve frames.
+      {
+        t: 0.24,
+        pelvis: [raisedHip[0], raisedHip[1] - 0.02],
+        legs: [toesUp, toesUp],
+        arms: [fk(15, 70), fk(10, 70)],
+      },
+      {
+        t: 0.24,
         pelvis: [raisedHip[0], raisedHip[1] + 0.1],
         legs: [onToes(0.15, -45, 0.1), onToes(0.15, -45, 0.1)],
         arms: [fk(20, 75), fk(15, 75)],
@@ -147,6 +166,8 @@ export const glutesCalves = [
   },
   {
     name: 'Single Leg Deadlift',
+    // Shows the right side: it stands on the near (right) leg.
+    sides: 'Right',
     family: 'hinge',
     tier: 2,
     tags: ['legs', 'butt'],
@@ -185,6 +206,8 @@ export const glutesCalves = [
   },
   {
     name: 'Donkey Kicks',
+    // Shows the right side: the near (right) leg kicks.
+    sides: 'Right',
     family: 'hinge',
     tier: 2,
     tags: ['butt'],
@@ -207,32 +230,22 @@ export const glutesCalves = [
     start: 'facing a sturdy chair',
     met: 5.0,
     cue: 'Step up with your whole foot on the seat and stand tall before stepping down.',
+    // The seat faces the figure and the backrest stands on the far side. Shows the right
+    // side: the near (right) leg leads. About a second up and a second down.
+    sides: 'Right',
     props: [{ type: 'chair', x: 0.58, back: 'right' }],
     keyframes: [
-      { ...standing(), hold: 0.2 },
+      { ...standing(), t: 0.4, hold: 0.05 },
+      { t: 0.45, pelvis: [0.02, H - 0.04], torso: 10, legs: [ON_SEAT, foot(0.01)], arms: [fk(-25, 40), fk(30, 40)] },
       {
-        t: 0.7,
-        pelvis: [0.02, H - 0.04],
-        torso: 10,
-        legs: [foot(0.47, 0.46 + A), foot(0.01)],
-        arms: [fk(-25, 40), fk(30, 40)],
-      },
-      {
-        t: 0.9,
+        t: 0.55,
         pelvis: [0.45, 0.46 + H - 0.012],
         torso: 2,
-        legs: [foot(0.47, 0.46 + A), fk(70, 80)],
+        legs: [ON_SEAT, fk(70, 80)],
         arms: [fk(30, 40), fk(-25, 40)],
-        hold: 0.2,
+        hold: 0.05,
       },
-      {
-        t: 0.9,
-        pelvis: [0.02, H - 0.04],
-        torso: 10,
-        legs: [foot(0.47, 0.46 + A), foot(0.01)],
-        arms: [fk(-10, 30), fk(10, 30)],
-      },
-      { t: 0.6, ...standing() },
+      { t: 0.55, pelvis: [0.02, H - 0.04], torso: 10, legs: [ON_SEAT, foot(0.01)], arms: [fk(-10, 30), fk(10, 30)] },
     ],
   },
 ];

@@ -33,6 +33,8 @@ export const lateralPlyo = [
   },
   {
     name: 'Side Lying Leg Raises',
+    // Shows the left side: front view, lying on the right side: the top leg, index 0, is the left.
+    sides: 'Left',
     family: 'lateral',
     tier: 1,
     view: 'front',
@@ -56,6 +58,7 @@ export const lateralPlyo = [
   },
   {
     name: 'Skater Jumps',
+    jumps: true,
     family: 'plyo',
     tier: 2,
     view: 'front',
@@ -109,6 +112,7 @@ export const lateralPlyo = [
   },
   {
     name: 'Squat Jacks',
+    jumps: true,
     family: 'plyo',
     tier: 2,
     view: 'front',
@@ -125,6 +129,7 @@ export const lateralPlyo = [
   },
   {
     name: 'Sumo Squat Jumps',
+    jumps: true,
     family: 'plyo',
     tier: 3,
     view: 'front',
@@ -153,6 +158,7 @@ export const lateralPlyo = [
   },
   {
     name: 'Tuck Jumps',
+    jumps: true,
     family: 'plyo',
     tier: 3,
     tags: ['legs', 'cardio', 'abs'],

@@ -76,6 +76,7 @@ export const squatsLunges = [
   },
   {
     name: 'Jump Squats',
+    jumps: true,
     family: 'plyo',
     tier: 3,
     tags: ['legs', 'butt', 'cardio'],
@@ -106,16 +107,17 @@ export const squatsLunges = [
     cue: 'Keep your back flat on the wall and your knees at a right angle; breathe steadily.',
     props: [{ type: 'wall', x: -0.58, side: 'left' }],
     keyframes: [
+      // Breathing: the chest lifts and the hands slide up the thighs on each breath in.
       {
         pelvis: [-0.45, 0.53],
         torso: -2,
         head: 0,
         legs: [foot(0.0), foot(0.0)],
         arms: [at(-0.1, 0.6), at(-0.12, 0.6)],
-        t: 1.0,
-        hold: 0.2,
+        t: 1.4,
+        hold: 0.3,
       },
-      { pelvis: [-0.45, 0.525], torso: -2, head: -4, t: 1.0, hold: 0.2 },
+      { pelvis: [-0.45, 0.55], torso: -6, head: 9, arms: [at(-0.05, 0.69), at(-0.07, 0.69)], t: 1.4, hold: 0.3 },
     ],
   },
   {
@@ -172,6 +174,8 @@ export const squatsLunges = [
   },
   {
     name: 'Split Squats',
+    // Shows the right side: the near (right) leg is in front.
+    sides: 'Right',
     family: 'lunge',
     tier: 1,
     tags: ['legs', 'butt'],
@@ -192,6 +196,8 @@ export const squatsLunges = [
   },
   {
     name: 'Bulgarian Split Squats',
+    // Shows the right side: the near (right) leg is in front.
+    sides: 'Right',
     family: 'lunge',
     tier: 3,
     tags: ['legs', 'butt'],
@@ -213,6 +219,7 @@ export const squatsLunges = [
   },
   {
     name: 'Jumping Lunges',
+    jumps: true,
     family: 'plyo',
     tier: 3,
     tags: ['legs', 'cardio'],
@@ -274,12 +281,16 @@ export const squatsLunges = [
         torso: 0,
         legs: [foot(0.1), foot(-0.1)],
         arms: [HANDS_AT_CHEST_FRONT(), HANDS_AT_CHEST_FRONT()],
-        hold: 0.12,
+        t: 0.6,
+        hold: 0.08,
       },
-      { t: 0.75, pelvis: [0.66, 0.67], torso: -4, legs: [foot(0.92), foot(-0.1)], hold: 0.12 },
-      { t: 0.66, pelvis: [0, H - 0.004], torso: 0, legs: [foot(0.1), foot(-0.1)], hold: 0.12 },
-      { t: 0.75, pelvis: [-0.66, 0.67], torso: 4, legs: [foot(0.1), foot(-0.92)], hold: 0.12 },
-      { t: 0.66, pelvis: [0, H - 0.004], torso: 0, legs: [foot(0.1), foot(-0.1)] },
+      // Step wide, then shift the hips toward the bent knee, the knee straight over the foot
+      // (the shin upright) while the other leg stays straight; push back up to standing.
+      { t: 0.35, pelvis: [0.5, hipOver(0.53)], torso: 0, legs: [foot(1.12), foot(-0.1)] },
+      { t: 0.55, pelvis: [0.62, 0.67], torso: 4, legs: [foot(1.12), foot(-0.1)], hold: 0.1 },
+      { t: 0.6, pelvis: [0, H - 0.004], torso: 0, legs: [foot(0.1), foot(-0.1)], hold: 0.08 },
+      { t: 0.35, pelvis: [-0.5, hipOver(0.53)], torso: 0, legs: [foot(0.1), foot(-1.12)] },
+      { t: 0.55, pelvis: [-0.62, 0.67], torso: -4, legs: [foot(0.1), foot(-1.12)], hold: 0.1 },
     ],
   },
 ];

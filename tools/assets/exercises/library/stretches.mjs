@@ -41,11 +41,14 @@ const childPose = (torso, sink = 0) => ({
 });
 
 const hugKnee = [at(-0.22, 0.46 + MAT), at(-0.24, 0.46 + MAT)];
-const flatLegs = [fk(4, 0), fk(4, 0)];
+// Legs long on the mat: slightly below the hip line, so the heels rest on the floor.
+const restLeg = fk(-3.5, 0, { foot: 80 });
+const flatLegs = [restLeg, restLeg];
 const lyingFlat = { pelvis: [0, 0.13 + MAT], torso: -90, head: 0 };
 
-// Side plank, front view: feet stacked to the right, the lower hand under the shoulder.
-function sidePlank(tilt) {
+// Side plank, front view: feet stacked to the right, the lower hand under the shoulder. The
+// hand stays where the first pose planted it and the head stays in line with the spine.
+function sidePlank(tilt, handX) {
   const torso = -90 + tilt;
   const { u, n } = torsoFrame(torso);
   const down = scale(u, -1);
@@ -57,11 +60,13 @@ function sidePlank(tilt) {
   return {
     pelvis,
     torso,
-    head: -tilt * 0.6,
+    head: 0,
     legs: [fk(1, 0), fk(0, 0)],
-    arms: [world(178, 0), at(shoulder[0] + 0.02, 0.045 + MAT)],
+    arms: [world(178, 0), at(handX ?? shoulder[0] + 0.02, 0.045 + MAT)],
+    handX: shoulder[0] + 0.02,
   };
 }
+const SIDE_PLANK_HAND = sidePlank(25.8).handX;
 
 export const stretches = [
   {
@@ -99,6 +104,8 @@ export const stretches = [
   },
   {
     name: 'Calf Stretch',
+    // Shows the left side: the far (left) leg is stepped back.
+    sides: 'Left',
     family: 'stretch',
     tier: 1,
     tags: ['stretch', 'legs'],
@@ -121,6 +128,8 @@ export const stretches = [
   },
   {
     name: 'Hip Flexor Stretch',
+    // Shows the left side: the far (left) knee is down, so the left hip opens.
+    sides: 'Left',
     family: 'stretch',
     tier: 1,
     tags: ['stretch', 'legs'],
@@ -144,9 +153,9 @@ export const stretches = [
     props: [{ type: 'mat', from: -1.0, to: 1.05 }],
     keyframes: [
       { ...lyingFlat, legs: flatLegs, arms: LYING_ARMS, t: 0.9, hold: 0.2 },
-      { legs: [fk(130, 120), fk(4, 0)], arms: hugKnee, t: 1.0, hold: 1.2 },
+      { legs: [fk(130, 120), restLeg], arms: hugKnee, t: 1.0, hold: 1.2 },
       { legs: flatLegs, arms: LYING_ARMS, t: 0.9, hold: 0.2 },
-      { legs: [fk(4, 0), fk(130, 120)], arms: hugKnee, t: 1.0, hold: 1.2 },
+      { legs: [restLeg, fk(130, 120)], arms: hugKnee, t: 1.0, hold: 1.2 },
     ],
   },
   {
@@ -173,12 +182,15 @@ export const stretches = [
     cue: 'Sink your hips to your heels, stretch your arms long and breathe slowly.',
     props: [{ type: 'mat', from: -0.7, to: 1.15 }],
     keyframes: [
-      { ...childPose(100), t: 1.4, hold: 0.4 },
-      { ...childPose(103, 0.015), t: 1.4, hold: 0.4 },
+      // Breathing: the back rises on the breath in and sinks toward the heels on the breath out.
+      { ...childPose(97, -0.025), head: 2, t: 1.5, hold: 0.4 },
+      { ...childPose(104, 0.02), t: 1.5, hold: 0.4 },
     ],
   },
   {
     name: 'Side Plank',
+    // Shows the right side: front view, head to the left: the lower, supporting arm is the right.
+    sides: 'Right',
     family: 'core',
     tier: 2,
     view: 'front',
@@ -188,8 +200,15 @@ export const stretches = [
     cue: 'Lift your hips so your body forms one straight line and hold it there.',
     props: [{ type: 'mat', from: -1.0, to: 1.0 }],
     keyframes: [
-      { ...sidePlank(25.8), t: 1.2, hold: 0.3 },
-      { ...sidePlank(24), t: 1.2, hold: 0.3 },
+      // The body holds still on a straight supporting arm; the top arm sways with the breath.
+      { ...sidePlank(25.8, SIDE_PLANK_HAND), t: 1.2, hold: 0.3 },
+      {
+        ...sidePlank(25.8, SIDE_PLANK_HAND),
+        arms: [world(168, 0), sidePlank(25.8, SIDE_PLANK_HAND).arms[1]],
+        head: 3,
+        t: 1.2,
+        hold: 0.3,
+      },
     ],
   },
 ];
