@@ -81,6 +81,8 @@ test.describe('plan tab', () => {
     await expect(overall(page)).toHaveText('10.0%');
     await page.getByRole('button', { name: 'RESTART' }).click();
     await expect(page.getByRole('status')).toHaveText('Progress Restart Successfully');
+    await expect(page.getByRole('status')).toHaveCSS('background-color', 'rgb(0, 0, 0)'); // white on black
+    await expect(page.getByRole('status')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(daysLeft(page)).toHaveText('30 Days left');
     await expect(overall(page)).toHaveText('0.0%');
     await expect(dayCard(page, 1)).toHaveAccessibleDescription('START');

@@ -8,8 +8,16 @@ test.describe('start-up and main screen', () => {
     await page.goto('/');
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
-    // From here the clock moves only when told; the splash started at most a moment before.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // From here the clock moves only when told; the splash started at most a moment before. On a
+    // busy machine the page's clock can pass the chosen moment before the pause is set: choose again.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+        break;
+      } catch (error) {
+        if (attempt >= 5 || !String(error).includes('fast-forward to the past')) throw error;
+      }
+    }
     await expect(page.getByText('KORVANTA', { exact: true })).toBeVisible();
     await expect(page.getByText('#1 Korvanta App')).toBeVisible();
     await page.clock.runFor(2500);
