@@ -142,7 +142,7 @@ test('PAUSE holds; the quit dialog runs on; hidden and visible again during an e
   await expect(counter(page)).toHaveText('00:30');
   await page.getByRole('button', { name: 'Skip this exercise' }).tap();
   await page.getByRole('button', { name: 'Skip the rest' }).tap();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Split Squats');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Split Squats Left');
   await page.evaluate(() => history.back());
   await page.getByRole('button', { name: 'YES' }).tap();
   await expect(dayCard(page, 1)).toHaveAccessibleDescription('40%');
