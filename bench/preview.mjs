@@ -1,7 +1,12 @@
-// Shared by the start-up and Lighthouse benchmarks: build the app, serve dist/ as `npm start` does.
+// Shared by the benchmark groups: build the app, read what dist/ holds, and serve it, either as
+// `npm start` does (`vite preview`) or with a plain file server of the group's own.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const dist = join(root, 'dist');
@@ -10,6 +15,18 @@ export function buildDist() {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0 || !existsSync(join(dist, 'index.html'))) throw new Error('build failed');
 }
+
+/** The scripts index.html loads at once (its module script and module preloads), as "assets/x.js". */
+export function entryFiles() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="\/?([^"]+)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+)"/g)) files.add(m[1]);
+  return files;
+}
+
+/** Bytes of a file gzipped at the highest level. */
+export const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
 /** The files the service worker precaches and their total size in bytes. */
 export function precache() {
@@ -21,8 +38,21 @@ export function precache() {
   return { files: files.length, total, fonts: fonts.length, fontBytes: fonts.reduce((sum, f) => sum + size(f), 0) };
 }
 
-async function waitForServer(url) {
+/** A port nothing listens on now (other worktrees run their own servers on this machine). */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url, server) {
   for (let i = 0; i < 200; i++) {
+    if (server.exitCode !== null) throw new Error(`the preview server ended (code ${server.exitCode})`);
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -33,8 +63,9 @@ async function waitForServer(url) {
   throw new Error(`server at ${url} did not start`);
 }
 
-/** Serves dist/ on the port; resolves to its address and a stop function. */
-export async function startPreview(port) {
+/** Serves dist/ with `vite preview` on a free port; resolves to its address and a stop function. */
+export async function startPreview() {
+  const port = await freePort();
   const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
     cwd: root,
     stdio: 'ignore',
@@ -49,7 +80,7 @@ export async function startPreview(port) {
     }
   };
   try {
-    await waitForServer(url);
+    await waitForServer(url, server);
   } catch (error) {
     stop();
     throw error;
@@ -57,4 +88,31 @@ export async function startPreview(port) {
   return { url, stop };
 }
 
-export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+};
+
+/** A plain server of a built app (its own, so it never competes with a preview server of the tests). */
+export async function serveDist(folder = dist) {
+  const server = createHttpServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(folder)) return void res.writeHead(403).end();
+    readFile(file).then(
+      (body) => res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body),
+      () => res.writeHead(404).end(),
+    );
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    close: () => new Promise((resolve) => (server.closeAllConnections(), server.close(resolve))),
+  };
+}

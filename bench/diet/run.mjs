@@ -2,57 +2,14 @@
 // tap on a day card to its five meals drawn, the first time (the plan file is read) and the second
 // time (the file is already in memory and must not be read again), and the long tasks of the main
 // thread while the done animation plays (and, apart, while its player is built after the day opens).
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium, CHROMIUM_HELP } from '../../tools/find-chromium.mjs';
+import { chromiumFor, launchChromium, longTasksBetween, newPhoneContext, recordLongTasks, skipFirstRun, throttleCpu } from '../browser.mjs';
+import { buildDist, startPreview } from '../preview.mjs';
+import { median } from '../stats.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
 const RUNS = 7;
 const LONG_TASK_MS = 50;
 
-/** A port nothing listens on now (other worktrees run their own servers on this machine). */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url, server) {
-  for (let i = 0; i < 100; i++) {
-    if (server.exitCode !== null) throw new Error(`the preview server ended (code ${server.exitCode})`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(0)} ms`;
-
-/** Keeps every long task of the page with its start time, from now on. */
-function watchLongTasks(page) {
-  return page.evaluate(() => {
-    window.benchLongTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.benchLongTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask' });
-  });
-}
-
-const longTasksBetween = (page, from, to) =>
-  page.evaluate(([a, b]) => window.benchLongTasks.filter((t) => t.start >= a && t.start < b).map((t) => t.duration), [from, to]);
 
 /** Taps a day card in the page and resolves once the five meal cards have been painted. */
 function openDay(page, day) {
@@ -100,23 +57,13 @@ function playDone(page) {
 }
 
 export default async function run() {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0 || !existsSync(join(root, 'dist', 'index.html'))) throw new Error('build failed');
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log(`diet day screen: skipped. ${CHROMIUM_HELP}`);
-    return;
-  }
-  const port = await freePort();
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true, // its own process group, so stopping it also stops the server under npx
-  });
+  buildDist();
+  const executablePath = chromiumFor('diet day screen');
+  if (!executablePath) return;
+  const server = await startPreview();
   try {
-    const url = `http://127.0.0.1:${port}/`;
-    await waitForServer(url, server);
-    const browser = await chromium.launch({ executablePath });
+    const { url } = server;
+    const browser = await launchChromium(executablePath);
     const first = [];
     const second = [];
     const secondReads = [];
@@ -124,14 +71,9 @@ export default async function run() {
     const buildTasks = [];
     const plays = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-        serviceWorkers: 'block',
-      });
-      await context.addInitScript(() => localStorage.setItem('korvanta.isFirstTime', JSON.stringify({ t: 'bool', v: false })));
+      const context = await newPhoneContext(browser);
+      await context.addInitScript(skipFirstRun);
+      await context.addInitScript(recordLongTasks);
       const page = await context.newPage();
       let dietReads = 0;
       page.on('request', (r) => {
@@ -140,10 +82,8 @@ export default async function run() {
       await page.goto(url);
       await page.locator('[data-item="diet"]').click({ timeout: 20_000 });
       await page.getByTestId('diet-day-1').waitFor();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await throttleCpu(context, page, 4);
 
-      await watchLongTasks(page);
       const opened = await openDay(page, 3);
       first.push(opened.duration);
       await page.waitForTimeout(1500); // the user reads before tapping; the player is built meanwhile
@@ -172,10 +112,6 @@ export default async function run() {
         (buildTasks.length ? ` (median ${ms(median(buildTasks))}, longest ${ms(Math.max(...buildTasks))})` : ''),
     );
   } finally {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already ended
-    }
+    server.stop();
   }
 }

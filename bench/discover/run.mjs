@@ -1,55 +1,19 @@
 // Opening the longest article at 4x CPU throttling, against the production build: the time from
 // the tap on its card to the first paint of its body (target under 300 ms), and the long tasks
 // while its body is scrolled to the end with touch gestures (target: none over 50 ms).
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium, CHROMIUM_HELP } from '../../tools/find-chromium.mjs';
+import { chromiumFor, launchChromium, longTasksBetween, newPhoneContext, recordLongTasks, skipFirstRun, throttleCpu } from '../browser.mjs';
+import { buildDist, startPreview } from '../preview.mjs';
+import { median } from '../stats.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
 const RUNS = 7;
 const LONGEST = 'Common Myths About Dieting'; // article 9, the longest body
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function openOnce(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(skipFirstRun);
+  await context.addInitScript(recordLongTasks);
   await context.addInitScript(() => {
-    localStorage.setItem('korvanta.isFirstTime', JSON.stringify({ t: 'bool', v: false }));
-    // Long tasks from here on, and the moment the reader's body first reaches the screen.
-    window.__longTasks = [];
-    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });
+    // The moment the reader's body first reaches the screen.
     window.__bodyPaint = new Promise((resolve) => {
       const seen = () => {
         if (!document.querySelector('.reader__body .html-body p')) return false;
@@ -76,8 +40,7 @@ async function openOnce(browser, url) {
   await card.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1500); // the reader's code is fetched while the tab is idle, as in use
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await throttleCpu(context, page, 4);
   await card.tap();
   const [tapAt, paintAt] = await page.evaluate(() => Promise.all([window.__tapAt, window.__bodyPaint]));
 
@@ -101,30 +64,20 @@ async function openOnce(browser, url) {
     await page.waitForTimeout(100);
   }
   const reachedEnd = await body.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop < 1);
-  const longTasks = await page.evaluate((from) => window.__longTasks.filter((t) => t.start >= from).map((t) => t.duration), scrollStart);
+  const longTasks = await longTasksBetween(page, scrollStart);
   if (process.env.BENCH_DEBUG) console.log(await page.evaluate((from) => window.__longTasks.map((t) => [Math.round(t.start - from), Math.round(t.duration)]), scrollStart));
   await context.close();
   return { firstPaint: paintAt - tapAt, longTasks, reachedEnd };
 }
 
 export default async function run() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log(`discover reader: skipped. ${CHROMIUM_HELP}`);
-    return;
-  }
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0 || !existsSync(join(root, 'dist', 'index.html'))) throw new Error('build failed');
-  const port = await freePort();
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true, // its own process group, so stopping it also stops the server under npx
-  });
+  const executablePath = chromiumFor('discover reader');
+  if (!executablePath) return;
+  buildDist();
+  const server = await startPreview();
   try {
-    const url = `http://127.0.0.1:${port}/`;
-    await waitForServer(url);
-    const browser = await chromium.launch({ executablePath });
+    const { url } = server;
+    const browser = await launchChromium(executablePath);
     const paints = [];
     const tasks = [];
     let allReachedEnd = true;
@@ -139,7 +92,7 @@ export default async function run() {
     const longest = tasks.length ? Math.max(...tasks) : 0;
     console.log(`scrolling it to the end${allReachedEnd ? '' : ' (end NOT reached)'}: ${tasks.length} long tasks over ${RUNS} runs, longest ${longest.toFixed(0)} ms (target none over 50 ms)`);
   } finally {
-    process.kill(-server.pid, 'SIGTERM');
+    server.stop();
   }
 }
 

@@ -1,42 +1,15 @@
 // `npm run bench` group "firstrun": the splash → questionnaire switch of a first start, on the phone
 // viewport with 4x CPU throttling. Reports the longest main-thread task of the switch (and the sum of
 // its long tasks) over cold loads of the production build; the target is no task over 50 ms.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium, CHROMIUM_HELP } from '../../tools/find-chromium.mjs';
+import { chromiumFor, launchChromium, newPhoneContext, recordLongTasks, throttleCpu } from '../browser.mjs';
+import { buildDist, serveDist } from '../preview.mjs';
+import { median, range } from '../stats.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
-const dist = join(root, 'dist');
 const RUNS = Number(process.env.FIRSTRUN_RUNS ?? 7);
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.woff2': 'font/woff2', '.webmanifest': 'application/manifest+json' };
 
-/** A plain server of dist/ (its own, so it never competes with a preview server of the tests). */
-async function serveDist() {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(dist, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dist)) return void res.writeHead(403).end();
-    readFile(file).then(
-      (body) => res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body),
-      () => res.writeHead(404).end(),
-    );
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => (server.closeAllConnections(), server.close(r))) };
-}
-
-// In the page, before any of its scripts: collect long tasks, and note when the questionnaire appears.
+// In the page, before any of its scripts: note when the questionnaire appears.
 function observe() {
   const w = window;
-  w.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
   new MutationObserver((_, observer) => {
     if (document.querySelector('[data-testid="onboard"]')) {
       w.__onboardAt = performance.now();
@@ -45,26 +18,20 @@ function observe() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 export default async function run() {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0 || !existsSync(join(dist, 'index.html'))) throw new Error('build failed');
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log(`splash → questionnaire: skipped. ${CHROMIUM_HELP}`);
-    return;
-  }
+  buildDist();
+  const executablePath = chromiumFor('splash → questionnaire');
+  if (!executablePath) return;
   const server = await serveDist();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await launchChromium(executablePath);
   const longest = [];
   const totals = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+      const context = await newPhoneContext(browser);
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await throttleCpu(context, page, 4);
+      await page.addInitScript(recordLongTasks);
       await page.addInitScript(observe);
       await page.goto(server.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__onboardAt !== undefined, null, { timeout: 30_000, polling: 100 });
@@ -80,7 +47,7 @@ export default async function run() {
     await browser.close();
     await server.close();
   }
-  const spread = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
+  const spread = (xs) => range(xs, (x) => x.toFixed(0));
   console.log(
     `splash → questionnaire switch, 4x CPU throttling, ${RUNS} cold loads: longest task median ${median(longest).toFixed(0)} ms ` +
       `(spread ${spread(longest)}; target at most 50 ms; over it in ${longest.filter((t) => t > 50).length} of ${RUNS}), ` +

@@ -4,9 +4,9 @@
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { findChromium, CHROMIUM_HELP } from '../../tools/find-chromium.mjs';
-import { buildDist, median, startPreview } from '../preview.mjs';
+import { buildDist, startPreview } from '../preview.mjs';
+import { median, range } from '../stats.mjs';
 
-const PORT = 4393;
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 
 // Half of each figure's score-90 threshold on mobile.
@@ -29,7 +29,7 @@ export default async function run() {
     return;
   }
   buildDist();
-  const server = await startPreview(PORT);
+  const server = await startPreview();
   // Chromium refuses to run as root with its sandbox on (as on the project's machines).
   const flags = ['--headless=new', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   let chrome;
@@ -67,7 +67,7 @@ export default async function run() {
   if (runs.length === 0) return;
   const figure = (key, format) => {
     const xs = runs.map((r) => r[key]);
-    return `${format(median(xs))} (${format(Math.min(...xs))}–${format(Math.max(...xs))})`;
+    return `${format(median(xs))} (${range(xs, format)})`;
   };
   const ms = (x) => `${Math.round(x)} ms`;
   const s = (x) => `${(x / 1000).toFixed(2)} s`;

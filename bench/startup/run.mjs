@@ -3,20 +3,11 @@
 // (the page's first contentful paint) and the real splash that the app draws over it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium, CHROMIUM_HELP } from '../../tools/find-chromium.mjs';
-import { buildDist, dist, median, precache, startPreview } from '../preview.mjs';
+import { chromiumFor, launchChromium, newPhoneContext, throttleCpu } from '../browser.mjs';
+import { buildDist, dist, entryFiles, gzipSize, precache, startPreview } from '../preview.mjs';
+import { median, range } from '../stats.mjs';
 
-const PORT = 4391;
 const RUNS = 9;
-
-function initialScripts(html) {
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) files.add(m[1]);
-  return [...files];
-}
 
 /**
  * Runs in the page before its scripts: marks the real splash's picture and title for Element Timing
@@ -49,19 +40,18 @@ function spread(all) {
   const xs = all.filter(Number.isFinite);
   const missed = all.length - xs.length;
   if (xs.length === 0) return 'not seen in any load';
-  return `median ${ms(median(xs))}, ${ms(Math.min(...xs))}–${ms(Math.max(...xs))}${missed ? ` (not seen within 15 s in ${missed} loads)` : ''}`;
+  return `median ${ms(median(xs))}, ${range(xs, ms)}${missed ? ` (not seen within 15 s in ${missed} loads)` : ''}`;
 }
 
 export default async function run() {
   buildDist();
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = initialScripts(html);
+  const scripts = [...entryFiles()];
   let raw = 0;
   let gz = 0;
   for (const s of scripts) {
-    const bytes = readFileSync(join(dist, s.replace(/^\//, '')));
+    const bytes = readFileSync(join(dist, s));
     raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
+    gz += gzipSize(bytes);
   }
   console.log(
     `initial JavaScript of the first screen: ${(gz / 1024).toFixed(1)} KB gzipped (${(raw / 1024).toFixed(1)} KB raw, ${scripts.length} files; target at most 100 KB)`,
@@ -72,29 +62,19 @@ export default async function run() {
     `precache: ${cache.files} files, ${mib(cache.total)}; of it fonts ${cache.fonts} files, ${(cache.fontBytes / 1024).toFixed(0)} KiB`,
   );
 
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log(`first paints: skipped. ${CHROMIUM_HELP}`);
-    return;
-  }
-  const server = await startPreview(PORT);
+  const executablePath = chromiumFor('first paints');
+  if (!executablePath) return;
+  const server = await startPreview();
   const staticPaints = [];
   const realPaints = [];
   let timedByElement = 0;
   try {
-    const browser = await chromium.launch({ executablePath });
+    const browser = await launchChromium(executablePath);
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-        serviceWorkers: 'block',
-      });
+      const context = await newPhoneContext(browser);
       const page = await context.newPage();
       await page.addInitScript(watchRealSplash);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await throttleCpu(context, page, 4);
       await page.goto(server.url, { waitUntil: 'load' });
       const { first, real, byElementTiming } = await page.evaluate(async () => {
         for (let t = 0; t < 300; t++) {

@@ -3,39 +3,12 @@
 // fresh browser profile each: no cache, an empty private file system, whose storage the browser
 // first sets up), and in restarts (a new page of the same profile, the box files in place). Set
 // STOREREADY_DIST to time another build of the app instead of building this one.
-import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium, CHROMIUM_HELP } from '../../tools/find-chromium.mjs';
+import { join } from 'node:path';
+import { chromiumFor, launchChromium } from '../browser.mjs';
+import { buildDist, root, serveDist } from '../preview.mjs';
+import { median, range } from '../stats.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
 const LOADS = 9;
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-};
-
-function serve(dist) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(dist, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dist)) return void res.writeHead(403).end();
-    readFile(file).then(
-      (body) => res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body),
-      () => res.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 const CONTEXT = { viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 
@@ -80,25 +53,20 @@ async function restarts(browser, url, count) {
 function report(what, samples) {
   const fmt = (x) => x.toFixed(1);
   console.log(
-    `store ready, main() to four boxes open and locked, ${what}: median ${fmt(median(samples))} ms, spread ${fmt(Math.min(...samples))}–${fmt(Math.max(...samples))} ms over ${samples.length}   (target: at most 25 ms)`,
+    `store ready, main() to four boxes open and locked, ${what}: median ${fmt(median(samples))} ms, spread ${range(samples, fmt)} ms over ${samples.length}   (target: at most 25 ms)`,
   );
   console.log(`  samples: ${samples.map(fmt).join(', ')} ms`);
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 export default async function run() {
   const dist = process.env.STOREREADY_DIST ?? join(root, 'dist');
-  if (!process.env.STOREREADY_DIST) {
-    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-    if (build.status !== 0 || !existsSync(join(dist, 'index.html'))) throw new Error('build failed');
-  }
-  const executablePath = findChromium();
-  if (!executablePath) return console.log(`store ready: skipped. ${CHROMIUM_HELP}`);
-  const server = await serve(dist);
-  const browser = await chromium.launch({ executablePath });
+  if (!process.env.STOREREADY_DIST) buildDist();
+  const executablePath = chromiumFor('store ready');
+  if (!executablePath) return;
+  const server = await serveDist(dist);
+  const browser = await launchChromium(executablePath);
   try {
-    const url = `http://127.0.0.1:${server.address().port}/`;
+    const { url } = server;
     await coldLoad(browser, url); // warms the machine's file cache, not the browser's
     const cold = [];
     for (let i = 0; i < LOADS; i++) cold.push(await coldLoad(browser, url));
@@ -106,7 +74,7 @@ export default async function run() {
     report('restarts (same profile, box files in place)', await restarts(browser, url, LOADS));
   } finally {
     await browser.close();
-    await new Promise((resolve) => server.close(resolve));
+    await server.close();
   }
 }
 

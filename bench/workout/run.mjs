@@ -4,26 +4,18 @@
 // - a whole workout at 4x: long tasks over 50 ms while the exercise page shows, and dropped frames;
 // - ten workouts in a row: tickers, audio players and lifecycle listeners left over, JS heap growth;
 // - the size of the workout chunks and of the first screen's JavaScript.
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium, CHROMIUM_HELP } from '../../tools/find-chromium.mjs';
+import { chromiumFor, launchChromium, newPhoneContext, recordLongTasks, skipFirstRun, throttleCpu } from '../browser.mjs';
+import { buildDist, dist, entryFiles, gzipSize, startPreview } from '../preview.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
-const dist = join(root, 'dist');
-const PORT = 4404;
 const EXERCISE_SECONDS = Number(process.env.WORKOUT_BENCH_SECONDS ?? 90);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const gz = (file) => gzipSize(readFileSync(file));
 
 function chunkSizes() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const initial = new Set();
-  for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) initial.add(m[1].replace(/^\//, ''));
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) initial.add(m[1].replace(/^\//, ''));
+  const initial = entryFiles();
   const first = [...initial].reduce((sum, f) => sum + gz(join(dist, f)), 0);
   console.log(`first screen JavaScript: ${kb(first)} gzipped (target at most 100 KB)`);
   const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
@@ -33,25 +25,10 @@ function chunkSizes() {
   console.log(`  workout chunks in the first screen's scripts: ${inFirst ? 'YES (fault)' : 'none'}`);
 }
 
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
-
-/** Probes installed before the app runs: counter changes, a peer setInterval, long tasks, frames. */
+/** Probes installed before the app runs: counter changes, a peer setInterval, frames (long tasks apart). */
 function probes() {
   const w = window;
-  w.__bench = { changes: [], peer: [], longTasks: [], frames: [], windows: [] };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  w.__bench = { changes: [], peer: [], frames: [], windows: [] };
   let last = performance.now();
   const frame = (t) => {
     w.__bench.frames.push([t, t - last]);
@@ -65,13 +42,13 @@ function probes() {
 }
 
 async function openApp(browser, url, throttle, level = 'beginner') {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.addInitScript({ content: "localStorage.setItem('korvanta.isFirstTime', JSON.stringify({ t: 'bool', v: false }));" });
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(skipFirstRun);
   await context.addInitScript({ content: `localStorage.setItem('korvanta.plan', JSON.stringify({ t: 'string', v: '${level}' }));` });
+  await context.addInitScript(recordLongTasks);
   await context.addInitScript(probes);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const cdp = await throttleCpu(context, page, throttle);
   await page.goto(url);
   await page.getByRole('button', { name: 'Day 1', exact: true }).waitFor({ timeout: 30_000 });
   return { context, page, cdp };
@@ -133,7 +110,7 @@ async function wholeWorkout(browser, url) {
     }
   }
   await page.getByText('DAY 1 COMPLETED').waitFor();
-  const { longTasks, frames } = await page.evaluate(() => window.__bench);
+  const { longTasks, frames } = await page.evaluate(() => ({ longTasks: window.__longTasks, frames: window.__bench.frames }));
   await context.close();
   const inside = (t) => windows.some(([a, b]) => t >= a && t <= b);
   const exerciseLong = longTasks.filter((t) => inside(t.start));
@@ -179,23 +156,14 @@ async function tenWorkouts(browser, url) {
 }
 
 export default async function run() {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0 || !existsSync(join(dist, 'index.html'))) throw new Error('build failed');
+  buildDist();
   chunkSizes();
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log(`browser figures: skipped. ${CHROMIUM_HELP}`);
-    return;
-  }
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  });
+  const executablePath = chromiumFor('browser figures');
+  if (!executablePath) return;
+  const server = await startPreview();
   try {
-    const url = `http://127.0.0.1:${PORT}/`;
-    await waitForServer(url);
-    const browser = await chromium.launch({ executablePath });
+    const { url } = server;
+    const browser = await launchChromium(executablePath);
     try {
       for (const throttle of [1, 4]) {
         const r = await tickerAccuracy(browser, url, throttle);
@@ -220,10 +188,6 @@ export default async function run() {
       await browser.close();
     }
   } finally {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
+    server.stop();
   }
 }
