@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Navigator } from '../navigation';
 import { assetUrl } from '../platform/assetBundle';
 import { writePreference } from '../platform/preferenceTable';
@@ -34,19 +34,9 @@ export function RatingWidget() {
   const label = ratingButtonLabel(rating);
   const labelSize = tiny ? 16 : sendsToStore(rating) ? 18 : 20;
   const margin = tiny ? 20 : 30;
-  const headingId = useId();
-  const root = useRef<HTMLDivElement>(null);
-
-  // The sheet that holds this content is named by its heading, for screen readers.
-  useLayoutEffect(() => {
-    const dialog = root.current?.closest('[role="dialog"]');
-    if (!dialog || dialog.hasAttribute('aria-labelledby') || dialog.hasAttribute('aria-label')) return;
-    dialog.setAttribute('aria-labelledby', headingId);
-    return () => dialog.removeAttribute('aria-labelledby');
-  }, [headingId]);
 
   return (
-    <div ref={root} className="rating-sheet" style={{ padding: `${margin - SHEET_HANDLE}px ${margin}px ${margin}px` }}>
+    <div className="rating-sheet" style={{ padding: `${margin - SHEET_HANDLE}px ${margin}px ${margin}px` }}>
       <img
         className="rating-sheet__picture"
         src={assetUrl(`assets/images/${listOfEmoji[rating]}`)}
@@ -55,7 +45,7 @@ export function RatingWidget() {
         alt=""
         data-picture={listOfEmoji[rating]}
       />
-      <h2 id={headingId} className="rating-sheet__heading">{listOfHeadText[rating]}</h2>
+      <h2 className="rating-sheet__heading">{listOfHeadText[rating]}</h2>
       <StarRating rating={rating} onRatingUpdate={setRating} />
       <button type="button" className="rating-sheet__button" style={{ fontSize: labelSize }} onClick={() => void rate(rating)}>
         {label}

@@ -3,6 +3,7 @@ import { useScreenSize } from '../utils/screen';
 import type { StackEntry } from './types';
 import { MAX_SHEET_FACTOR } from './Navigator';
 import { useModalFocus } from './modalFocus';
+import { useOverlayName } from './overlayName';
 
 const CLOSE_DRAG = 80;
 
@@ -16,6 +17,7 @@ export function BottomSheet(props: { entry: StackEntry; isTop: boolean; onDismis
   const start = useRef<number | null>(null);
   const factor = Math.min(entry.sheet?.heightFactor ?? MAX_SHEET_FACTOR, MAX_SHEET_FACTOR);
   const dismissible = entry.sheet?.dismissible !== false;
+  const name = useOverlayName(box, entry.sheet, `nav-overlay-${entry.id}-title`);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     start.current = e.clientY;
@@ -37,6 +39,7 @@ export function BottomSheet(props: { entry: StackEntry; isTop: boolean; onDismis
         ref={box}
         role="dialog"
         aria-modal="true"
+        {...name}
         tabIndex={-1}
         className="nav-sheet"
         style={{ height: Math.round(height * factor), transform: drag ? `translateY(${drag}px)` : undefined }}

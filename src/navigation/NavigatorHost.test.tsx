@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
@@ -76,5 +77,104 @@ describe('dialogs and sheets of the page stack', () => {
     pressEscape();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(document.activeElement).toBe(screen.getByRole('dialog'));
+  });
+});
+
+describe('the name of a dialog or sheet', () => {
+  type Open = (nav: Navigator) => Promise<unknown>;
+  it.each<[string, Open, string]>([
+    [
+      'a dialog by its first heading',
+      (nav) =>
+        nav.showDialog(() => (
+          <>
+            <h2>Confirm!</h2>
+            <h3>Details</h3>
+            <button>OK</button>
+          </>
+        )),
+      'Confirm!',
+    ],
+    [
+      'a sheet by its first heading',
+      (nav) =>
+        nav.showModalBottomSheet(() => (
+          <div>
+            <h2 id="own-id">Rate us</h2>
+          </div>
+        )),
+      'Rate us',
+    ],
+    ['a dialog by its label', (nav) => nav.showDialog(() => <h2>Heading</h2>, { label: 'Given name' }), 'Given name'],
+    [
+      'a sheet by its label',
+      (nav) =>
+        nav.showModalBottomSheet(
+          () => (
+            <ul>
+              <li>English</li>
+            </ul>
+          ),
+          { label: 'Choose Language' },
+        ),
+      'Choose Language',
+    ],
+    [
+      'a dialog by the element it is labelled by',
+      (nav) =>
+        nav.showDialog(
+          () => (
+            <>
+              <h2>Heading</h2>
+              <p id="the-title">Other text</p>
+            </>
+          ),
+          { labelledBy: 'the-title' },
+        ),
+      'Other text',
+    ],
+  ])('names %s', (_, open, name) => {
+    renderStack(open);
+    expect(screen.getByRole('dialog')).toHaveAccessibleName(name);
+  });
+
+  it('keeps a heading’s own id, gives one to a heading without, names no frame without a heading, and describes a dialog on request', () => {
+    const { nav } = renderStack((nav) => nav.showModalBottomSheet(() => <h2 id="own-id">Rate us</h2>));
+    expect(screen.getByRole('dialog')).toHaveAttribute('aria-labelledby', 'own-id');
+
+    act(() => void nav.showDialog(() => <h2>Confirm!</h2>));
+    const [, dialog] = screen.getAllByRole('dialog');
+    const heading = screen.getByRole('heading', { name: 'Confirm!' });
+    expect(heading.id).not.toBe('');
+    expect(dialog).toHaveAttribute('aria-labelledby', heading.id);
+
+    act(
+      () =>
+        void nav.showDialog(
+          () => (
+            <>
+              <p>Saved.</p>
+              <p id="the-question">Leave now?</p>
+            </>
+          ),
+          { describedBy: 'the-question' },
+        ),
+    );
+    const unnamed = screen.getAllByRole('dialog')[2];
+    expect(unnamed).not.toHaveAttribute('aria-labelledby');
+    expect(unnamed).not.toHaveAttribute('aria-label');
+    expect(unnamed).toHaveAccessibleDescription('Leave now?');
+  });
+
+  it('follows content that gains its heading after it opened', async () => {
+    function Late() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => void Promise.resolve().then(() => setReady(true)), []);
+      return ready ? <h2>Loaded title</h2> : <p>Loading…</p>;
+    }
+    renderStack((nav) => nav.showDialog(() => <Late />));
+    expect(screen.getByRole('dialog')).not.toHaveAttribute('aria-labelledby');
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Loaded title');
   });
 });

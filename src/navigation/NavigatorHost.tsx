@@ -4,6 +4,7 @@ import { EntryContext, NavigatorContext } from './context';
 import { connectSystemBack } from './systemBack';
 import { BottomSheet } from './BottomSheet';
 import { useModalFocus } from './modalFocus';
+import { useOverlayName } from './overlayName';
 import { SnackBarHost } from './SnackBarHost';
 import type { StackEntry } from './types';
 import './navigation.css';
@@ -27,12 +28,15 @@ function Dialog({ nav, entry, isTop }: { nav: Navigator; entry: StackEntry; isTo
   const box = useRef<HTMLDivElement>(null);
   useModalFocus(box, isTop, () => nav.handleBack());
   const dismissible = entry.dialog?.barrierDismissible !== false;
+  const name = useOverlayName(box, entry.dialog, `nav-overlay-${entry.id}-title`);
   return (
     <div className="nav-dialog-barrier" onClick={() => dismissible && nav.remove(entry.id)}>
       <div
         ref={box}
         role="dialog"
         aria-modal="true"
+        {...name}
+        aria-describedby={entry.dialog?.describedBy}
         tabIndex={-1}
         className="nav-dialog"
         onClick={(e) => e.stopPropagation()}

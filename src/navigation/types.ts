@@ -6,16 +6,29 @@ export type WillPopHandler = () => WillPopAnswer;
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
-export interface SheetOptions {
+/**
+ * How a screen reader names a dialog or sheet. Without either, the frame is named by the first
+ * heading inside it.
+ */
+export interface OverlayNameOptions {
+  /** The name itself, for content without a heading. */
+  label?: string;
+  /** The id of the element whose text names it. */
+  labelledBy?: string;
+}
+
+export interface SheetOptions extends OverlayNameOptions {
   /** Height as a share of the screen height; never more than 9/16. */
   heightFactor?: number;
   /** Whether a tap outside closes it (default true). */
   dismissible?: boolean;
 }
 
-export interface DialogOptions {
+export interface DialogOptions extends OverlayNameOptions {
   /** Whether a tap outside closes it (default true). */
   barrierDismissible?: boolean;
+  /** The id of the element that describes it (a question's text). */
+  describedBy?: string;
 }
 
 export interface PushOptions {

@@ -3,7 +3,6 @@ import type { Navigator } from '../../navigation';
 import { useOnboardProvider } from '../../state/scope';
 import { isWide, useScreenSize } from '../../utils/screen';
 import { applyProfileEdit, parseWholeNumber, type ProfileField } from './profileEdit';
-import { OverlayName } from './OverlayName';
 import './settings.css';
 
 function labelFontSize(width: number): number {
@@ -68,7 +67,6 @@ export function ProfileEditDialog({
         onOk();
       }}
     >
-      <OverlayName labelledBy={titleId} />
       <h2 className="profile-dialog__title" id={titleId}>
         Change Profile
       </h2>

@@ -23,7 +23,6 @@ import { settings } from '../../utils/settings';
 import { FAQScreen } from '../FAQ/FAQScreen';
 import { CardTitle, SettingCard, SettingItem } from './SettingCard';
 import { resetProfileDialoge } from './ProfileEditDialog';
-import { OverlayName } from './OverlayName';
 import { formatBmiValue, type ProfileField } from './profileEdit';
 import { restartProgress } from './restartProgress';
 import { openLegalPageOrSay, sendFeedbackMail, sendTrainerMail, shareStorePage } from './settingActions';
@@ -118,15 +117,10 @@ export function SettingScreen({ storePageUrl }: { storePageUrl: string }) {
             title={strings.language}
             icon={material(flagCircleIcon)}
             onTap={() =>
-              void nav.showModalBottomSheet(
-                (close) => (
-                  <>
-                    <OverlayName label="Choose Language" />
-                    <LanguageSheet onClose={() => close()} />
-                  </>
-                ),
-                { heightFactor: 0.5 },
-              )
+              void nav.showModalBottomSheet((close) => <LanguageSheet onClose={() => close()} />, {
+                heightFactor: 0.5,
+                label: 'Choose Language',
+              })
             }
           />
           <SettingItem title={strings.restart_progress} icon={material(restartIcon)} onTap={restart} />

@@ -7,7 +7,7 @@ import { openExercise, type ExerciseState } from '../engine';
 import type { RunRecorder } from '../recorder';
 import { useTimedPage } from '../useTimedPage';
 import { Announcer, ExerciseGif, NoData, Spinner, counterAnnouncement, useWorkoutContent } from './common';
-import { QuitDialog } from './QuitDialog';
+import { QUIT_QUESTION_ID, QuitDialog } from './QuitDialog';
 
 export interface ExerciseViewProps {
   source: WorkoutSource;
@@ -44,7 +44,7 @@ export function ExerciseView({ source, count, seconds, recorder, barValue, openR
       openComplete();
     },
     askQuit: async () => {
-      const answer = nav.showDialog<boolean>((close) => <QuitDialog onAnswer={close} />);
+      const answer = nav.showDialog<boolean>((close) => <QuitDialog onAnswer={close} />, { describedBy: QUIT_QUESTION_ID });
       dialogId.current = nav.stack[nav.stack.length - 1]?.id;
       const yes = (await answer) === true;
       dialogId.current = undefined;

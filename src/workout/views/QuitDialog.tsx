@@ -1,20 +1,14 @@
-import { useEffect, useRef } from 'react';
+/** The id of the dialog's question, which describes the dialog frame (its title names it). */
+export const QUIT_QUESTION_ID = 'wo-quit-text';
 
 /** Asks before the workout is left; answers true for "YES". */
 export function QuitDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
-  const body = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // The page stack draws the dialog frame; name it after this dialog's title and text.
-    const frame = body.current?.closest('[role="dialog"]');
-    frame?.setAttribute('aria-labelledby', 'wo-quit-title');
-    frame?.setAttribute('aria-describedby', 'wo-quit-text');
-  }, []);
   return (
-    <div ref={body} className="wo-dialog">
+    <div className="wo-dialog">
       <h2 id="wo-quit-title" className="wo-dialog__title">
         Confirm!
       </h2>
-      <p id="wo-quit-text" className="wo-dialog__text">
+      <p id={QUIT_QUESTION_ID} className="wo-dialog__text">
         Do you want to quit the workout?
       </p>
       <div className="wo-dialog__actions">
