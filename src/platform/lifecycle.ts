@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { App } from '@capacitor/app';
 import { isNativePlatform } from './native';
+import { liveResources } from './liveResources';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 type Listener = (state: AppLifecycleState) => void;
@@ -55,7 +56,11 @@ function install(): void {
 export function onAppLifecycle(listener: Listener): () => void {
   install();
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  liveResources.lifecycleListeners = listeners.size;
+  return () => {
+    listeners.delete(listener);
+    liveResources.lifecycleListeners = listeners.size;
+  };
 }
 
 /** Calls onChange with each lifecycle state the app passes through while the component lives. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { liveResources } from './liveResources';
 
 // A one-second ticker kept on the wall clock: each tick is scheduled from the start time, so a
 // late callback never pushes the following ticks later.
@@ -6,8 +7,10 @@ export interface Ticker {
   stop(): void;
 }
 
-export function startTicker(onTick: (count: number) => void, periodMs = 1000): Ticker {
+/** onTick gets the tick's number and the time it was due; after a stall the missed ticks fire back to back. */
+export function startTicker(onTick: (count: number, dueAt: number) => void, periodMs = 1000): Ticker {
   const start = Date.now();
+  liveResources.tickers += 1;
   let count = 0;
   let handle: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
@@ -18,12 +21,13 @@ export function startTicker(onTick: (count: number) => void, periodMs = 1000): T
   const tick = () => {
     if (stopped) return;
     count += 1;
-    onTick(count);
+    onTick(count, start + count * periodMs);
     if (!stopped) schedule();
   };
   schedule();
   return {
     stop() {
+      if (!stopped) liveResources.tickers -= 1;
       stopped = true;
       if (handle !== undefined) clearTimeout(handle);
     },

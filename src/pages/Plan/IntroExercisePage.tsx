@@ -1,25 +1,47 @@
-// Temporary stand-in for the day's introduction page, so the plan tab's day cards have a page to
-// open; the day workout's own page takes this file's place.
-import arrowBackSvg from '@material-design-icons/svg/round/arrow_back.svg?raw';
-import { MaterialIcon } from '../../controls/MaterialIcon';
+import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { useNavigator } from '../../navigation';
+import { random } from '../../platform/random';
+import { planDaySource } from '../../workout/content';
+import { assetPaths, levelFun } from '../../workout/levels';
+import { IntroView } from '../../workout/views/IntroView';
+import { ReadyForExercise } from './ReadyForExercise';
 
+/** A plan day's introduction: its exercises, energy and duration, and the start button. */
 export function IntroExercisePage({ level, day }: { level: string; day: number }) {
-  const strings = useAppLocalizations();
   const nav = useNavigator();
+  const strings = useAppLocalizations();
+  const row = levelFun(level);
+  const [cover] = useState(() => assetPaths.planCover(1 + random.nextInt(3)));
   return (
-    <div className="intro-stand-in" style={{ height: '100%', background: '#fff', padding: 8 }}>
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={() => nav.pop()}
-        style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <MaterialIcon svg={arrowBackSvg} size={24} />
-      </button>
-      <h1 style={{ margin: '8px 12px', fontSize: 28, fontWeight: 800 }}>{`${strings.day} ${day}`}</h1>
-      <p style={{ margin: '0 12px', fontSize: 18 }}>{level.toUpperCase()}</p>
-    </div>
+    <IntroView
+      source={planDaySource(level, day)}
+      cover={cover}
+      variant="plan"
+      startLabel={strings.start}
+      onBack={() => nav.pop()}
+      onStart={(content) => nav.push(<ReadyForExercise level={level} day={day} count={content.names.length} />)}
+      rowLabel={() => row.durationLabel}
+      summary={(content) => (
+        <>
+          <h1 className="wo-intro__heading">{`Day ${day}`}</h1>
+          <p className="wo-intro__count">{`Exercises ${content.names.length}`}</p>
+          <div className="wo-intro__facts">
+            <Fact value={row.displayName} caption="Level" />
+            <Fact value={`${content.kcal} kal`} caption="Kcal(~)" />
+            <Fact value={`${content.minutes} min`} caption="Duration" />
+          </div>
+        </>
+      )}
+    />
+  );
+}
+
+function Fact({ value, caption }: { value: string; caption: string }) {
+  return (
+    <p className="wo-intro__fact">
+      <span className="wo-intro__fact-value">{value}</span>
+      <span className="wo-intro__fact-caption">{caption}</span>
+    </p>
   );
 }
