@@ -1,0 +1,164 @@
+// A restore in two halves that together are all-or-nothing, across crashes and failed writes:
+//
+// 1. stage: the new boxes are written as their own boxes beside the old ("restore-<name>"), then
+//    a marker file holding the new profile is written under a temporary name and renamed into
+//    place. The rename is the commit: before it the old state is whole, after it the new one is.
+// 2. settle, at every start before a box opens or a preference is read: with a valid marker the
+//    staged files are renamed over the old ones (each rename is done at most once; a missing staged
+//    file was moved already), the profile is written, and the marker is deleted last. Without a
+//    valid marker whatever a restore left behind is deleted. Either is safe to repeat after a crash.
+import { BoxStore, boxPaths, crc32, type BoxFileSystem, type BoxLock, type RecordAdapter } from '../storage/box';
+import { joinPath } from '../storage/box/fileSystem';
+import { progressAdapters } from '../storage/progressRecords';
+import { workoutRunAdapter } from '../storage/historyRecords';
+import { PREFERENCE_KEYS, BACKUP_BOX_NAMES, type BackupState, type PreferenceEntry } from './backupState';
+import { preferenceTable, type PreferenceKey } from '../platform/preferenceTable';
+
+export const RESTORE_MARKER = 'restore.marker';
+const MARKER_DRAFT = 'restore.marker.new';
+const STAGED_PREFIX = 'restore-';
+
+const stagedName = (name: string) => STAGED_PREFIX + name;
+
+/** The preference store as the restore needs it. */
+export interface ProfileWriter {
+  setInt(key: string, value: number): Promise<boolean>;
+  setDouble(key: string, value: number): Promise<boolean>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+}
+
+const adapters: RecordAdapter[] = [...progressAdapters, workoutRunAdapter] as RecordAdapter[];
+
+/** Writes the new state beside the old and commits it; the running app keeps the old until the next start. */
+export async function stageRestore(fs: BoxFileSystem, directory: string, state: BackupState): Promise<void> {
+  await discardLeftovers(fs, directory);
+  const staging = new BoxStore(fs);
+  staging.initialise(directory);
+  for (const adapter of adapters) staging.registerAdapter(adapter);
+  try {
+    for (const name of BACKUP_BOX_NAMES) {
+      const box = await staging.openBox<object>(stagedName(name));
+      if (box.size > 0) await box.clear();
+      const entries = state.boxes[name] as [number, object][];
+      if (entries.length > 0) await box.putAll(entries);
+    }
+  } finally {
+    await staging.closeAll().catch(() => {});
+  }
+  const marker = encodeMarker(state.preferences);
+  const draft = await fs.open(joinPath(directory, MARKER_DRAFT), { create: true, truncate: true });
+  try {
+    await draft.write(marker, 0, true);
+  } finally {
+    await draft.close().catch(() => {});
+  }
+  await fs.rename(joinPath(directory, MARKER_DRAFT), joinPath(directory, RESTORE_MARKER));
+}
+
+export type SettleOutcome = 'nothing' | 'completed' | 'discarded';
+
+/** Finishes a committed restore or removes an uncommitted one; run before any box opens. */
+export async function settleRestore(fs: BoxFileSystem, directory: string, prefs: ProfileWriter): Promise<SettleOutcome> {
+  const markerPath = joinPath(directory, RESTORE_MARKER);
+  const profile = (await fs.exists(markerPath)) ? await readMarker(fs, markerPath) : null;
+  if (!profile) {
+    const found = await discardLeftovers(fs, directory);
+    return found ? 'discarded' : 'nothing';
+  }
+  // Hold every box's lock while its files change hands (another tab may not have them open).
+  const locks: BoxLock[] = [];
+  try {
+    for (const name of BACKUP_BOX_NAMES) locks.push(await fs.lock(boxPaths(directory, name).lock));
+    for (const name of BACKUP_BOX_NAMES) {
+      const live = boxPaths(directory, name);
+      const staged = boxPaths(directory, stagedName(name));
+      if (!(await fs.exists(staged.box))) continue; // moved in an earlier attempt
+      if (await fs.exists(live.compaction)) await fs.remove(live.compaction);
+      await fs.rename(staged.box, live.box);
+    }
+  } finally {
+    for (const lock of locks) await lock.release().catch(() => {});
+  }
+  await writeProfile(prefs, profile);
+  await fs.remove(markerPath);
+  await discardLeftovers(fs, directory);
+  return 'completed';
+}
+
+/** Removes staged boxes and marker drafts of a restore that did not commit; true when there were any. */
+async function discardLeftovers(fs: BoxFileSystem, directory: string): Promise<boolean> {
+  const paths = [joinPath(directory, MARKER_DRAFT)];
+  for (const name of BACKUP_BOX_NAMES) {
+    const staged = boxPaths(directory, stagedName(name));
+    paths.push(staged.box, staged.compaction);
+  }
+  const marker = joinPath(directory, RESTORE_MARKER);
+  if (await fs.exists(marker)) paths.push(marker); // only reached for a marker that cannot be read
+  let found = false;
+  for (const path of paths) {
+    if (await fs.exists(path)) {
+      await fs.remove(path);
+      found = true;
+    }
+  }
+  return found;
+}
+
+async function writeProfile(prefs: ProfileWriter, profile: Partial<Record<PreferenceKey, PreferenceEntry>>): Promise<void> {
+  for (const key of PREFERENCE_KEYS) {
+    const value = profile[key];
+    let saved: boolean;
+    if (value === undefined) saved = await prefs.remove(key);
+    else {
+      switch (preferenceTable[key].type) {
+        case 'int':
+          saved = await prefs.setInt(key, value as number);
+          break;
+        case 'double':
+          saved = await prefs.setDouble(key, value as number);
+          break;
+        case 'bool':
+          saved = await prefs.setBool(key, value as boolean);
+          break;
+        case 'string':
+          saved = await prefs.setString(key, value as string);
+          break;
+      }
+    }
+    if (!saved) throw new Error(`The preference ${key} could not be saved.`);
+  }
+}
+
+// The marker: a CRC-32 line, then the profile as JSON (reals that JSON cannot hold as texts).
+function encodeMarker(preferences: BackupState['preferences']): Uint8Array {
+  const body = JSON.stringify(preferences, (_, v: unknown) =>
+    typeof v === 'number' && (!Number.isFinite(v) || Object.is(v, -0)) ? { real: String(Object.is(v, -0) ? '-0' : v) } : v,
+  );
+  const bytes = new TextEncoder().encode(body);
+  return new TextEncoder().encode(`${crc32(bytes).toString(16).padStart(8, '0')}\n${body}`);
+}
+
+const REALS: Record<string, number> = { NaN: NaN, Infinity: Infinity, '-Infinity': -Infinity, '-0': -0 };
+
+async function readMarker(fs: BoxFileSystem, path: string): Promise<BackupState['preferences'] | null> {
+  const file = await fs.open(path, { create: false });
+  let bytes: Uint8Array;
+  try {
+    bytes = await file.readAll();
+  } finally {
+    await file.close().catch(() => {});
+  }
+  const newline = bytes.indexOf(0x0a);
+  if (newline !== 8) return null;
+  const body = bytes.subarray(9);
+  if (new TextDecoder().decode(bytes.subarray(0, 8)) !== crc32(body).toString(16).padStart(8, '0')) return null;
+  try {
+    return JSON.parse(new TextDecoder().decode(body), (_, v: unknown) =>
+      v && typeof v === 'object' && 'real' in v ? REALS[(v as { real: string }).real] : v,
+    ) as BackupState['preferences'];
+  } catch {
+    return null;
+  }
+}
