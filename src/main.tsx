@@ -6,7 +6,7 @@ import { StateScope, StateScopeProvider } from './state/scope';
 import { enableWakeLock, initialiseAppServices, lockPortrait, setTransparentSystemBars } from './platform/device';
 import { getSharedPreferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/appUpdate';
-import { openProgressStore, onProgressWriteError, StoreStartupError } from './storage';
+import { openHistoryBox, openProgressStore, onProgressWriteError, StoreStartupError } from './storage';
 
 const PREFERENCE_NOT_SAVED = 'Your setting could not be saved: the device storage is full or blocked.';
 const PROGRESS_NOT_SAVED = 'Your progress could not be saved: the device storage is full or blocked.';
@@ -40,6 +40,7 @@ async function main(): Promise<void> {
   try {
     prefs = await getSharedPreferences();
     await openProgressStore();
+    performance.mark('korvanta-store-ready');
   } catch (error) {
     render(<StartupErrorScreen problem={describeFailure(error)} onRetry={() => void main()} />);
     return;
@@ -55,6 +56,8 @@ async function main(): Promise<void> {
     </StateScopeProvider>,
   );
   void registerServiceWorker();
+  // The history opens after everything else, in the background (its screen waits for it if needed).
+  void openHistoryBox().catch(() => {});
 }
 
 void main();

@@ -38,12 +38,15 @@ export async function stageRestore(fs: BoxFileSystem, directory: string, state: 
   staging.initialise(directory);
   for (const adapter of adapters) staging.registerAdapter(adapter);
   try {
-    for (const name of BACKUP_BOX_NAMES) {
-      const box = await staging.openBox<object>(stagedName(name));
-      if (box.size > 0) await box.clear();
-      const entries = state.boxes[name] as [number, object][];
-      if (entries.length > 0) await box.putAll(entries);
-    }
+    // The five staged boxes are written side by side; the commit below waits for all of them.
+    await Promise.all(
+      BACKUP_BOX_NAMES.map(async (name) => {
+        const box = await staging.openBox<object>(stagedName(name));
+        if (box.size > 0) await box.clear();
+        const entries = state.boxes[name] as [number, object][];
+        if (entries.length > 0) await box.putAll(entries);
+      }),
+    );
   } finally {
     await staging.closeAll().catch(() => {});
   }
@@ -96,14 +99,14 @@ async function discardLeftovers(fs: BoxFileSystem, directory: string): Promise<b
   }
   const marker = joinPath(directory, RESTORE_MARKER);
   if (await fs.exists(marker)) paths.push(marker); // only reached for a marker that cannot be read
-  let found = false;
-  for (const path of paths) {
-    if (await fs.exists(path)) {
+  const removed = await Promise.all(
+    paths.map(async (path) => {
+      if (!(await fs.exists(path))) return false;
       await fs.remove(path);
-      found = true;
-    }
-  }
-  return found;
+      return true;
+    }),
+  );
+  return removed.includes(true);
 }
 
 async function writeProfile(prefs: ProfileWriter, profile: Partial<Record<PreferenceKey, PreferenceEntry>>): Promise<void> {

@@ -10,3 +10,9 @@ export async function openBackupScreen(nav: Navigator): Promise<void> {
   const { BackupScreen } = await import('../backup/BackupScreen');
   void nav.push(<BackupScreen />);
 }
+
+/** Fetches the history chunk ahead of a tap (the plan and settings tabs call it once they are drawn). */
+export function prefetchHistoryScreens(): void {
+  void import('./HistoryScreen').catch(() => {});
+  void import('../backup/BackupScreen').catch(() => {});
+}

@@ -10,7 +10,7 @@ import { Boxes, SINGLE_RECORD_KEY, addDaysLeft, resetProgressBoxes, useBoxVersio
 import { useScreenSize } from '../../utils/screen';
 import { DayCardWidget } from './DayCard';
 import { PlanHeader } from './PlanHeader';
-import { openHistoryScreen } from '../../history/openHistory';
+import { openHistoryScreen, prefetchHistoryScreens } from '../../history/openHistory';
 import { PLAN_LENGTH, advancedPlanDay, daysLeftFromRecords, shouldOfferRating } from './planProgress';
 import { planSizes } from './planSizes';
 import { RestartButton } from './RestartButton';
@@ -38,6 +38,7 @@ export function PlanScreen() {
   const level = onboard.plan ?? 'beginner';
   const planDay = onboard.planDay;
 
+  useEffect(prefetchHistoryScreens, []); // the header opens the history
   useEffect(() => {
     const flags = busy.current;
     flags.mounted = true;

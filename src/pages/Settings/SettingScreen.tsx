@@ -9,7 +9,8 @@ import womanIcon from '@material-design-icons/svg/round/woman.svg?raw';
 import flagCircleIcon from '@material-design-icons/svg/sharp/flag_circle.svg?raw';
 import historyIcon from '@material-design-icons/svg/round/history.svg?raw';
 import backupIcon from '@material-design-icons/svg/round/settings_backup_restore.svg?raw';
-import { openBackupScreen, openHistoryScreen } from '../../history/openHistory';
+import { openBackupScreen, openHistoryScreen, prefetchHistoryScreens } from '../../history/openHistory';
+import { useEffect } from 'react';
 import { useHistoryLocale } from '../../history/useHistoryLocale';
 import { AppBarWidget } from '../../controls/AppBarWidget';
 import { MaterialIcon } from '../../controls/MaterialIcon';
@@ -58,6 +59,7 @@ export function SettingScreen({ storePageUrl }: { storePageUrl: string }) {
   const nav = useNavigator();
   const store = useNotifier(useOnboardProvider());
   const history = useHistoryLocale().strings;
+  useEffect(prefetchHistoryScreens, []);
 
   const edit = (field: ProfileField, value: number | null) => async (row: HTMLButtonElement) => {
     await resetProfileDialoge(String(value ?? ''), nav, field);
