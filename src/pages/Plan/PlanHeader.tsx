@@ -23,7 +23,7 @@ export function PlanHeader({ level, onOpenHistory }: { level: string; onOpenHist
   const barHeight = narrow ? 5 : 7;
   const share = overallBarShare(percent);
   const padding = wide ? 20 : narrow ? '7px 10px' : 10;
-  const historyLabel = `${daysLeft} ${strings.daysleft}, ${overallPercentText(percent)}. ${useHistoryLocale().strings.title}`;
+  const historyTitle = useHistoryLocale().strings.title;
 
   return (
     <section
@@ -50,7 +50,8 @@ export function PlanHeader({ level, onOpenHistory }: { level: string; onOpenHist
       <p className="plan-header__motto" style={{ fontSize: pick(12, 25, 15) }}>
         {strings.plan_head_title2}
       </p>
-      <button type="button" className="plan-header__progress" aria-label={historyLabel} onClick={onOpenHistory}>
+      <button type="button" className="plan-header__progress" onClick={onOpenHistory}>
+        <span className="plan-header__hidden">{historyTitle}</span>
         <div className="plan-header__figures" style={{ fontSize: progressFont }}>
           <span data-testid="days-left">{`${daysLeft} ${strings.daysleft}`}</span>
           <span data-testid="overall-percentage">{overallPercentText(percent)}</span>
