@@ -1,5 +1,5 @@
 import { choosableLocales } from '../state/LocaleProvider';
-import { daysText, historyStringSets, type HistoryStrings } from './historyStrings';
+import { daysText, historyStringSets } from './historyStrings';
 
 const slots = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
@@ -33,6 +33,6 @@ describe('the history texts', () => {
     ['sk', 5, '5 dní'],
     ['hi', 12, '12 दिन'],
   ])('%s says %d days as %s', (code, n, text) => {
-    expect(daysText(historyStringSets[code] as HistoryStrings, code, n)).toBe(text);
+    expect(daysText(historyStringSets[code], code, n)).toBe(text);
   });
 });
