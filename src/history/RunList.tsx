@@ -28,8 +28,8 @@ export function RunList({ runs, locale, strings }: { runs: readonly WorkoutRun[]
         {strings.runsTitle}
       </h2>
       <ul className="history-runs">
-        {runs.slice(0, shown).map((run) => (
-          <li key={run.startedAt} className="history-run" data-testid="history-run">
+        {runs.slice(0, shown).map((run, i) => (
+          <li key={`${run.startedAt}:${i}`} className="history-run" data-testid="history-run">
             <div className="history-run__main">
               <span className="history-run__title">{runTitle(run, strings)}</span>
               <span className="history-run__when">{when.format(run.startedAt)}</span>

@@ -26,3 +26,20 @@ describe('the workout run record', () => {
     expect(reopened.get(1)!.completed).toBe(false);
   });
 });
+
+describe('the history box beside the progress boxes', () => {
+  it('keeps its runs when the progress is restarted', async () => {
+    const { memoryStore } = await import('./box/testing/memoryStore');
+    const { PROGRESS_BOX_NAMES, resetProgressBoxes, setProgressStore, addExerciseDay } = await import('./progressBoxes');
+    const { openHistoryBox, putRun } = await import('./historyBox');
+    const { store } = memoryStore();
+    for (const name of PROGRESS_BOX_NAMES) await store.openBox(name);
+    setProgressStore(store);
+    await addExerciseDay(1, 1);
+    await putRun(1, new WorkoutRun(1, 2, { kind: 'plan', level: 'beginner', day: 1 }, 5, 5, 150, 16));
+    expect(await resetProgressBoxes()).toBe(true);
+    expect(store.box('exerciseday').size).toBe(0);
+    expect((await openHistoryBox()).size).toBe(1);
+    setProgressStore(null);
+  });
+});
