@@ -69,7 +69,7 @@ async function install(state: BackupState) {
 /** What the app finds at its next start: the restore settled, then every box opened. */
 async function nextStart() {
   const fs = disk.mount();
-  await settleRestore(fs, DIR, prefs);
+  await settleRestore(fs, DIR, () => prefs);
   const store = storeWith(fs);
   const boxes: Record<string, unknown[]> = {};
   for (const name of BACKUP_BOX_NAMES) {
@@ -119,7 +119,7 @@ async function restoreWithFault(at: number, mode: 'fail' | 'crash'): Promise<num
   const second = disk.mount();
   arm(second, stagingMutations);
   try {
-    await settleRestore(second, DIR, prefs);
+    await settleRestore(second, DIR, () => prefs);
   } catch {
     // The start failed; the user opens the app again.
   }

@@ -6,7 +6,8 @@
 // 2. settle, at every start before a box opens or a preference is read: with a valid marker the
 //    staged files are renamed over the old ones (each rename is done at most once; a missing staged
 //    file was moved already), the profile is written, and the marker is deleted last. Without a
-//    valid marker whatever a restore left behind is deleted. Either is safe to repeat after a crash.
+//    marker the old state stands (staged files of an uncommitted restore are removed by the next
+//    restore; an unreadable marker is removed with them). Either is safe to repeat after a crash.
 import { BoxStore, boxPaths, crc32, type BoxFileSystem, type BoxLock, type RecordAdapter } from '../storage/box';
 import { joinPath } from '../storage/box/fileSystem';
 import { progressAdapters } from '../storage/progressRecords';
@@ -63,9 +64,13 @@ export async function stageRestore(fs: BoxFileSystem, directory: string, state: 
 export type SettleOutcome = 'nothing' | 'completed' | 'discarded';
 
 /** Finishes a committed restore or removes an uncommitted one; run before any box opens. */
-export async function settleRestore(fs: BoxFileSystem, directory: string, prefs: ProfileWriter): Promise<SettleOutcome> {
+/** `prefs` is asked for only when there is a restore to finish. */
+export async function settleRestore(fs: BoxFileSystem, directory: string, prefs: () => ProfileWriter): Promise<SettleOutcome> {
   const markerPath = joinPath(directory, RESTORE_MARKER);
-  const profile = (await fs.exists(markerPath)) ? await readMarker(fs, markerPath) : null;
+  // The usual start costs one look-up; staged files of an uncommitted restore are harmless (nothing
+  // reads them) and the next restore removes them first.
+  if (!(await fs.exists(markerPath))) return 'nothing';
+  const profile = await readMarker(fs, markerPath);
   if (!profile) {
     const found = await discardLeftovers(fs, directory);
     return found ? 'discarded' : 'nothing';
@@ -84,7 +89,7 @@ export async function settleRestore(fs: BoxFileSystem, directory: string, prefs:
   } finally {
     for (const lock of locks) await lock.release().catch(() => {});
   }
-  await writeProfile(prefs, profile);
+  await writeProfile(prefs(), profile);
   await fs.remove(markerPath);
   await discardLeftovers(fs, directory);
   return 'completed';

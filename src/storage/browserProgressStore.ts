@@ -28,6 +28,6 @@ export function openProgressStore(): Promise<void> {
     disposeFileSystem: (fs) => (fs as OpfsFileSystem).dispose(),
     directory: PROGRESS_DIRECTORY,
     // A restore committed before the last exit is finished (or an uncommitted one removed) first.
-    beforeOpen: async (store, directory) => void (await settleRestore(store.fs, directory, sharedPreferences())),
+    beforeOpen: async (store, directory) => void (await settleRestore(store.fs, directory, sharedPreferences)),
   });
 }
