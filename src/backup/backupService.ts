@@ -44,6 +44,6 @@ export async function currentBackupState(now = Date.now()): Promise<BackupState>
 export async function commitRestore(state: BackupState): Promise<void> {
   const store = currentProgressStore();
   if (!store) throw new Error('The progress store is not open.');
-  await stageRestore(store.fs, PROGRESS_DIRECTORY, state);
+  await stageRestore(store.fs, PROGRESS_DIRECTORY, state, sharedPreferences());
   await store.closeAll().catch(() => {}); // the next start opens every box afresh
 }

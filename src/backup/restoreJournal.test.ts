@@ -109,7 +109,7 @@ async function restoreWithFault(at: number, mode: 'fail' | 'crash'): Promise<num
   const first = disk.mount();
   arm(first, 0);
   try {
-    await stageRestore(first, DIR, NEW);
+    await stageRestore(first, DIR, NEW, prefs);
   } catch {
     disk.processEnded(first);
     return operations;

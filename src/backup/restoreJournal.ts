@@ -6,8 +6,9 @@
 // 2. settle, at every start before a box opens or a preference is read: with a valid marker the
 //    staged files are renamed over the old ones (each rename is done at most once; a missing staged
 //    file was moved already), the profile is written, and the marker is deleted last. Without a
-//    marker the old state stands (staged files of an uncommitted restore are removed by the next
-//    restore; an unreadable marker is removed with them). Either is safe to repeat after a crash.
+//    valid marker whatever a restore left behind is deleted and the old state stands. Either is safe
+//    to repeat after a crash. A flag in the preference store, set before staging, says whether a
+//    start has anything to settle at all.
 import { BoxStore, boxPaths, crc32, type BoxFileSystem, type BoxLock, type RecordAdapter } from '../storage/box';
 import { joinPath } from '../storage/box/fileSystem';
 import { progressAdapters } from '../storage/progressRecords';
@@ -28,12 +29,21 @@ export interface ProfileWriter {
   setBool(key: string, value: boolean): Promise<boolean>;
   setString(key: string, value: string): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+  getBool(key: string): boolean | undefined;
 }
+
+/**
+ * Set in the preference store before a restore writes anything and removed once it is settled: a
+ * start without it has nothing to settle and spends no file look-up on it (the store opens as fast
+ * as ever). Losing it can only leave the old state in force.
+ */
+export const RESTORE_PENDING_KEY = 'restorePending';
 
 const adapters: RecordAdapter[] = [...progressAdapters, workoutRunAdapter] as RecordAdapter[];
 
 /** Writes the new state beside the old and commits it; the running app keeps the old until the next start. */
-export async function stageRestore(fs: BoxFileSystem, directory: string, state: BackupState): Promise<void> {
+export async function stageRestore(fs: BoxFileSystem, directory: string, state: BackupState, prefs: ProfileWriter): Promise<void> {
+  if (!(await prefs.setBool(RESTORE_PENDING_KEY, true))) throw new Error('The preference store refused the restore.');
   await discardLeftovers(fs, directory);
   const staging = new BoxStore(fs);
   staging.initialise(directory);
@@ -64,16 +74,21 @@ export async function stageRestore(fs: BoxFileSystem, directory: string, state: 
 export type SettleOutcome = 'nothing' | 'completed' | 'discarded';
 
 /** Finishes a committed restore or removes an uncommitted one; run before any box opens. */
-/** `prefs` is asked for only when there is a restore to finish. */
+/** `prefs` gives the preference store; without one (a page that has none) there is nothing to settle. */
 export async function settleRestore(fs: BoxFileSystem, directory: string, prefs: () => ProfileWriter): Promise<SettleOutcome> {
+  let store: ProfileWriter;
+  try {
+    store = prefs();
+  } catch {
+    return 'nothing';
+  }
+  if (store.getBool(RESTORE_PENDING_KEY) !== true) return 'nothing';
   const markerPath = joinPath(directory, RESTORE_MARKER);
-  // The usual start costs one look-up; staged files of an uncommitted restore are harmless (nothing
-  // reads them) and the next restore removes them first.
-  if (!(await fs.exists(markerPath))) return 'nothing';
-  const profile = await readMarker(fs, markerPath);
+  const profile = (await fs.exists(markerPath)) ? await readMarker(fs, markerPath) : null;
   if (!profile) {
-    const found = await discardLeftovers(fs, directory);
-    return found ? 'discarded' : 'nothing';
+    await discardLeftovers(fs, directory);
+    await store.remove(RESTORE_PENDING_KEY);
+    return 'discarded';
   }
   // Hold every box's lock while its files change hands (another tab may not have them open).
   const locks: BoxLock[] = [];
@@ -89,9 +104,10 @@ export async function settleRestore(fs: BoxFileSystem, directory: string, prefs:
   } finally {
     for (const lock of locks) await lock.release().catch(() => {});
   }
-  await writeProfile(prefs(), profile);
+  await writeProfile(store, profile);
   await fs.remove(markerPath);
   await discardLeftovers(fs, directory);
+  await store.remove(RESTORE_PENDING_KEY);
   return 'completed';
 }
 
