@@ -8,7 +8,7 @@ import { StateScope, StateScopeProvider } from './state/scope';
 import { enableWakeLock, initialiseAppServices, lockPortrait, setTransparentSystemBars } from './platform/device';
 import { getSharedPreferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/appUpdate';
-import { onProgressWriteError } from './storage';
+import { openHistoryBox, onProgressWriteError } from './storage';
 
 const PREFERENCE_NOT_SAVED = 'Your setting could not be saved: the device storage is full or blocked.';
 const PROGRESS_NOT_SAVED = 'Your progress could not be saved: the device storage is full or blocked.';
@@ -53,6 +53,8 @@ async function main(): Promise<void> {
     </StateScopeProvider>,
   );
   void registerServiceWorker();
+  // The history opens after everything else, in the background (its screen waits for it if needed).
+  void openHistoryBox().catch(() => {});
 }
 
 void main();

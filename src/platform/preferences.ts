@@ -11,6 +11,7 @@ interface StoredEntry {
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem?(key: string): void;
 }
 
 export type WriteFailureListener = (key: string, error: unknown) => void;
@@ -56,6 +57,18 @@ export class SharedPreferences {
   }
   setString(key: string, value: string): Promise<boolean> {
     return this.write(key, { t: 'string', v: value });
+  }
+
+  /** Removes the key, so it reads as absent (a restored backup that lacks it); false when refused. */
+  remove(key: string): Promise<boolean> {
+    try {
+      this.storage.removeItem?.(PREFIX + key);
+      this.unsaved.delete(key);
+      return Promise.resolve(true);
+    } catch (error) {
+      for (const l of this.listeners) l(key, error);
+      return Promise.resolve(false);
+    }
   }
 
   containsKey(key: string): boolean {
@@ -115,6 +128,9 @@ export class MemoryStorage implements KeyValueStorage {
   }
   setItem(key: string, value: string): void {
     this.map.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.map.delete(key);
   }
 }
 

@@ -2,6 +2,8 @@
 // dedicated worker.
 import { OpfsFileSystem } from './box/opfsFileSystem';
 import { openProgressStoreWith } from './openProgressStore';
+import { settleRestore } from '../backup/restoreJournal';
+import { sharedPreferences } from '../platform/preferences';
 
 /** The directory of the box files inside the origin private file system. */
 export const PROGRESS_DIRECTORY = '/';
@@ -28,5 +30,7 @@ export function openProgressStore(): Promise<void> {
       prestarted ??= new OpfsFileSystem({ lockWith: LOCK_WITH });
     },
     directory: PROGRESS_DIRECTORY,
+    // A restore committed before the last exit is finished (or an uncommitted one removed) first.
+    beforeOpen: async (store, directory) => void (await settleRestore(store.fs, directory, sharedPreferences)),
   });
 }

@@ -16,3 +16,5 @@ export { StoreStartupError, type StoreStartupProblem } from './openProgressStore
 export { openProgressStore } from './browserProgressStore';
 export { useBoxVersion } from './useBox';
 export type { Box, BoxEvent, BoxKey } from './box';
+export { HISTORY_BOX, WorkoutRun, workoutRunAdapter, type RunWorkout } from './historyRecords';
+export { clearHistory, historyBoxIfOpen, nextRunKey, openHistoryBox, putRun, runsNewestFirst } from './historyBox';

@@ -4,6 +4,7 @@
 import { BoxCorruptedError, BoxLockedError, BoxStorageFullError, BoxStore, type BoxFileSystem } from './box';
 import { PROGRESS_BOX_NAMES, setProgressStore } from './progressBoxes';
 import { progressAdapters } from './progressRecords';
+import { workoutRunAdapter } from './historyRecords';
 
 export type StoreStartupProblem = 'locked' | 'full' | 'unavailable' | 'damaged';
 
@@ -59,6 +60,8 @@ export interface ProgressStoreSetup {
   /** Ends a file system that an attempt gave up (releasing whatever it still holds). */
   disposeFileSystem?(fs: BoxFileSystem): void;
   directory: string;
+  /** Runs once the store exists and before any box opens (a restore left half done is settled here). */
+  beforeOpen?(store: BoxStore, directory: string): Promise<void>;
 }
 
 let ready: BoxStore | null = null;
@@ -76,15 +79,19 @@ async function attempt(setup: ProgressStoreSetup, moveAside: string | null): Pro
   const store = new BoxStore(fs);
   store.initialise(setup.directory);
   for (const adapter of progressAdapters) store.registerAdapter(adapter);
+  store.registerAdapter(workoutRunAdapter); // its box opens lazily, after start-up
   let current: string = PROGRESS_BOX_NAMES[0];
-  // The opens overlap (in the storage worker they run side by side), but start-up takes them in its
-  // order: a box counts as open once those before it are, and the first failure in that order is
-  // the one reported.
-  const opens = PROGRESS_BOX_NAMES.map((name) =>
-    name === moveAside ? store.openBoxMovingAside(name) : store.openBox(name),
-  );
-  for (const open of opens) open.catch(() => {});
+  let opens: Promise<unknown>[] = [];
   try {
+    // A restore left half done is settled before any box file is opened.
+    await setup.beforeOpen?.(store, setup.directory);
+    // The opens overlap (in the storage worker they run side by side), but start-up takes them in its
+    // order: a box counts as open once those before it are, and the first failure in that order is
+    // the one reported.
+    opens = PROGRESS_BOX_NAMES.map((name) =>
+      name === moveAside ? store.openBoxMovingAside(name) : store.openBox(name),
+    );
+    for (const open of opens) open.catch(() => {});
     for (const [i, name] of PROGRESS_BOX_NAMES.entries()) {
       current = name;
       await opens[i];

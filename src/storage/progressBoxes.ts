@@ -24,6 +24,11 @@ export function setProgressStore(next: BoxStore | null): void {
   store = next;
 }
 
+/** The open store behind the getters, or null before start-up (the history box opens in it lazily). */
+export function currentProgressStore(): BoxStore | null {
+  return store;
+}
+
 function open<V>(name: string): Box<V> {
   if (!store) throw new BoxNotFoundError(name);
   return store.box<V>(name);
@@ -53,6 +58,11 @@ export function onProgressWriteError(listener: WriteErrorListener): () => void {
   return () => {
     writeErrorListeners.delete(listener);
   };
+}
+
+/** Reports a failed write of the app's stores (the history box uses the same channel). */
+export function reportProgressWriteError(error: unknown): void {
+  reportWriteError(error);
 }
 
 function reportWriteError(error: unknown): void {

@@ -15,9 +15,15 @@ export type RunEvent =
   /** The last exercise was finished. */
   | { type: 'runCompleted'; count: number };
 
+/** What the page had measured of the run when the event happened. */
+export interface RunMeasure {
+  /** Seconds the exercise counters ran so far in this run. */
+  activeSeconds: number;
+}
+
 /** Receives a run's events; the engine waits for `record` before it navigates. */
 export interface RunRecorder {
-  record(event: RunEvent): Promise<void>;
+  record(event: RunEvent, measure?: RunMeasure): Promise<void>;
 }
 
 /** A discover workout records nothing. */
@@ -26,8 +32,8 @@ export const noRecorder: RunRecorder = { record: () => Promise.resolve() };
 /** Several recorders side by side (the plan's progress and, say, a history), each told every event in turn. */
 export function composeRecorders(...recorders: RunRecorder[]): RunRecorder {
   return {
-    async record(event) {
-      for (const r of recorders) await r.record(event);
+    async record(event, measure) {
+      for (const r of recorders) await r.record(event, measure);
     },
   };
 }

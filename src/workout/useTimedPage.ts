@@ -6,7 +6,8 @@ import { useAudioPlayer } from '../platform/audio';
 import { onAppLifecycle } from '../platform/lifecycle';
 import { startTicker, type Ticker } from '../platform/ticker';
 import { soundPath, step, type Step, type TimedState, type WorkoutEffect, type WorkoutEvent } from './engine';
-import type { RunRecorder } from './recorder';
+import { countedSeconds } from './activeSeconds';
+import type { RunMeasure, RunRecorder } from './recorder';
 
 const PERIOD_MS = 1000;
 
@@ -58,6 +59,7 @@ function createPageRun(
   let attached = false;
   let openingDone = false;
   let ticker: Ticker | undefined;
+  let activeSeconds = 0;
   // Effects run one after another, so records are written in order and before navigation.
   let queue: Promise<void> = Promise.resolve();
 
@@ -83,15 +85,15 @@ function createPageRun(
     ticker = undefined;
   }
 
-  async function record(effect: Extract<WorkoutEffect, { type: 'record' }>): Promise<void> {
+  async function record(effect: Extract<WorkoutEffect, { type: 'record' }>, measure: RunMeasure): Promise<void> {
     try {
-      await actions.recorder?.record(effect.event);
+      await actions.recorder?.record(effect.event, measure);
     } catch {
       // A refused write is reported on the store's own channel; the workout goes on.
     }
   }
 
-  async function carryOut(effect: WorkoutEffect): Promise<void> {
+  async function carryOut(effect: WorkoutEffect, measure: RunMeasure): Promise<void> {
     switch (effect.type) {
       case 'play':
         play(soundPath(effect.sound));
@@ -103,7 +105,7 @@ function createPageRun(
         if (attached) startTicking();
         return;
       case 'record':
-        return record(effect);
+        return record(effect, measure);
     }
     if (!attached) return; // the page went away while records were written: skip the navigation
     switch (effect.type) {
@@ -132,14 +134,16 @@ function createPageRun(
 
   function run(effects: WorkoutEffect[]): void {
     if (effects.length === 0) return;
+    const measure: RunMeasure = { activeSeconds }; // as it stood when the effects were asked for
     queue = queue.then(async () => {
-      for (const e of effects) await carryOut(e);
+      for (const e of effects) await carryOut(e, measure);
     });
   }
 
   function dispatch(event: WorkoutEvent): void {
     if (!attached) return; // no tick or tap ever reaches a closed page
     const next = step(state, event);
+    activeSeconds += countedSeconds(state, next.state);
     if (next.state !== state) {
       state = next.state;
       render(state);

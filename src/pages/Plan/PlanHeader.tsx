@@ -5,9 +5,10 @@ import { Boxes, SINGLE_RECORD_KEY, useBoxVersion } from '../../storage';
 import { useScreenSize } from '../../utils/screen';
 import { PLAN_LENGTH, levelIconCount, overallBarShare, overallPercentText } from './planProgress';
 import { planSizes } from './planSizes';
+import { useHistoryLocale } from '../../history/useHistoryLocale';
 
 /** The banner at the top of the plan: level, motto, days left and the overall percentage. */
-export function PlanHeader({ level }: { level: string }) {
+export function PlanHeader({ level, onOpenHistory }: { level: string; onOpenHistory?: () => void }) {
   const strings = useAppLocalizations();
   const screen = useScreenSize();
   const { wide, narrow, pick } = planSizes(screen);
@@ -22,11 +23,16 @@ export function PlanHeader({ level }: { level: string }) {
   const barHeight = narrow ? 5 : 7;
   const share = overallBarShare(percent);
   const padding = wide ? 20 : narrow ? '7px 10px' : 10;
+  const historyTitle = useHistoryLocale().strings.title;
 
   return (
     <section
       className="plan-header"
       aria-label={strings.plan_head_title2}
+      onClick={(event) => {
+        // The whole banner opens the history; its button is the keyboard's and the screen reader's way in.
+        if (!(event.target as Element).closest('button')) onOpenHistory?.();
+      }}
       style={{
         aspectRatio: wide ? 2.2 : 1.7,
         padding,
@@ -44,7 +50,8 @@ export function PlanHeader({ level }: { level: string }) {
       <p className="plan-header__motto" style={{ fontSize: pick(12, 25, 15) }}>
         {strings.plan_head_title2}
       </p>
-      <div className="plan-header__progress">
+      <button type="button" className="plan-header__progress" onClick={onOpenHistory}>
+        <span className="plan-header__hidden">{historyTitle}</span>
         <div className="plan-header__figures" style={{ fontSize: progressFont }}>
           <span data-testid="days-left">{`${daysLeft} ${strings.daysleft}`}</span>
           <span data-testid="overall-percentage">{overallPercentText(percent)}</span>
@@ -60,7 +67,7 @@ export function PlanHeader({ level }: { level: string }) {
         >
           <div className="plan-header__fill" style={{ width: `${share * 100}%` }} />
         </div>
-      </div>
+      </button>
     </section>
   );
 }

@@ -10,6 +10,7 @@ import { Boxes, SINGLE_RECORD_KEY, addDaysLeft, resetProgressBoxes, useBoxVersio
 import { useScreenSize } from '../../utils/screen';
 import { DayCardWidget } from './DayCard';
 import { PlanHeader } from './PlanHeader';
+import { openHistoryScreen, prefetchHistoryScreens } from '../../history/openHistory';
 import { PLAN_LENGTH, advancedPlanDay, daysLeftFromRecords, shouldOfferRating } from './planProgress';
 import { planSizes } from './planSizes';
 import { RestartButton } from './RestartButton';
@@ -37,6 +38,7 @@ export function PlanScreen() {
   const level = onboard.plan ?? 'beginner';
   const planDay = onboard.planDay;
 
+  useEffect(prefetchHistoryScreens, []); // the header opens the history
   useEffect(() => {
     const flags = busy.current;
     flags.mounted = true;
@@ -109,7 +111,7 @@ export function PlanScreen() {
     <div className="plan-screen">
       <AppBarWidget title={strings.plan_appbar_title} />
       <div className="plan-screen__list" style={{ padding: `0 ${narrow ? 10 : wide ? 24 : 16}px` }}>
-        <PlanHeader level={level} />
+        <PlanHeader level={level} onOpenHistory={() => void openHistoryScreen(nav)} />
         <ol className="plan-screen__days" aria-label={strings.plan_appbar_title}>
           {DAYS.map((day) => (
             <li key={day}>

@@ -7,6 +7,11 @@ import restartIcon from '@material-design-icons/svg/round/restart_alt.svg?raw';
 import starIcon from '@material-design-icons/svg/round/star.svg?raw';
 import womanIcon from '@material-design-icons/svg/round/woman.svg?raw';
 import flagCircleIcon from '@material-design-icons/svg/sharp/flag_circle.svg?raw';
+import historyIcon from '@material-design-icons/svg/round/history.svg?raw';
+import backupIcon from '@material-design-icons/svg/round/settings_backup_restore.svg?raw';
+import { openBackupScreen, openHistoryScreen, prefetchHistoryScreens } from '../../history/openHistory';
+import { useEffect } from 'react';
+import { useHistoryLocale } from '../../history/useHistoryLocale';
 import { AppBarWidget } from '../../controls/AppBarWidget';
 import { MaterialIcon } from '../../controls/MaterialIcon';
 import { MyIcon, MyIcons } from '../../controls/MyIcon';
@@ -52,6 +57,8 @@ export function SettingScreen({ storePageUrl }: { storePageUrl: string }) {
   const strings = useAppLocalizations();
   const nav = useNavigator();
   const store = useNotifier(useOnboardProvider());
+  const history = useHistoryLocale().strings;
+  useEffect(prefetchHistoryScreens, []);
 
   const edit = (field: ProfileField, value: number | null) => async (row: HTMLButtonElement) => {
     await resetProfileDialoge(String(value ?? ''), nav, field);
@@ -113,6 +120,8 @@ export function SettingScreen({ storePageUrl }: { storePageUrl: string }) {
           <SettingItem title={strings.feedback} icon={material(feedbackIcon)} onTap={() => void sendFeedbackMail()} />
         </SettingCard>
         <SettingCard>
+          <SettingItem title={history.settingsRow} icon={material(historyIcon)} onTap={() => void openHistoryScreen(nav)} />
+          <SettingItem title={history.backupRow} icon={material(backupIcon)} onTap={() => void openBackupScreen(nav)} />
           <SettingItem
             title={strings.language}
             icon={material(flagCircleIcon)}
