@@ -8,10 +8,15 @@ import { openPausedApp, seedProgressBoxes } from './progressBoxes';
 const seconds = (page: Page, s: number) => page.clock.runFor(s * 1000);
 const dayCard = (page: Page, day: number) => page.getByRole('button', { name: `Day ${day}`, exact: true });
 const tab = (page: Page, id: 'diet' | 'plan' | 'setting') => page.locator(`[data-item="${id}"]`).tap();
-const row = (page: Page, title: string) => page.getByTestId('setting-item').filter({ has: page.getByText(title, { exact: true }) });
+const row = (page: Page, title: string) =>
+  page.getByTestId('setting-item').filter({ has: page.getByText(title, { exact: true }) });
 
 async function openApp(page: Page): Promise<void> {
-  await seedPreferences(page, { isFirstTime: { t: 'bool', v: false }, weight: { t: 'int', v: 82 }, height: { t: 'int', v: 181 } });
+  await seedPreferences(page, {
+    isFirstTime: { t: 'bool', v: false },
+    weight: { t: 'int', v: 82 },
+    height: { t: 'int', v: 181 },
+  });
   await openPausedApp(page);
   await seconds(page, 6.5);
   await expect(dayCard(page, 1)).toBeVisible();
@@ -48,26 +53,34 @@ async function runDay(page: Page, day: number, finish: number): Promise<void> {
 }
 
 test('a finished and a quit workout in the history, with the calendar, the chart and clearing', async ({ page }) => {
+  const plan = JSON.parse(readFileSync('public/assets/exercises/json/beginner.json', 'utf8')) as Record<
+    string,
+    { kcal: number }
+  >;
+  const dayOneKcal = plan.day1.kcal; // all five exercises
+  const dayTwoKcal = plan.day2.kcal / 5; // one of five
   await openApp(page);
   await page.getByRole('button', { name: /Workout history/ }).tap();
   await expect(page.getByTestId('history-empty')).toContainText('No workouts yet');
   await page.getByRole('button', { name: 'Back' }).tap();
 
-  await runDay(page, 1, 5); // 5 × 30 s, 16 kcal
-  await runDay(page, 2, 1); // 30 s + 10 s, 1 of 5 of 16 kcal
+  await runDay(page, 1, 5); // 5 × 30 s
+  await runDay(page, 2, 1); // 30 s + 10 s, 1 of 5
   await page.clock.resume(); // the accessibility check runs on timers of its own
   await page.getByRole('button', { name: /Workout history/ }).tap();
   const runs = page.getByTestId('history-run');
   await expect(runs).toHaveCount(2);
   await expect(runs.nth(0)).toContainText('Beginner · Day 2');
   await expect(runs.nth(0)).toContainText('1 of 5 exercises');
-  await expect(runs.nth(0)).toContainText('1 min · 3 kcal');
+  await expect(runs.nth(0)).toContainText(`1 min · ${Math.round(dayTwoKcal)} kcal`);
   await expect(runs.nth(1)).toContainText('Beginner · Day 1');
   await expect(runs.nth(1)).toContainText('Completed');
-  await expect(runs.nth(1)).toContainText('3 min · 16 kcal');
+  await expect(runs.nth(1)).toContainText(`3 min · ${dayOneKcal} kcal`);
   await expect(page.locator('.history-figure').filter({ hasText: 'Current streak' })).toContainText('1 day');
   await expect(page.locator('.history-figure').filter({ hasText: 'Workouts' })).toContainText('2');
-  await expect(page.locator('.history-figure').filter({ hasText: 'kcal' })).toContainText('19');
+  await expect(page.locator('.history-figure').filter({ hasText: 'kcal' })).toContainText(
+    String(Math.round(dayOneKcal + dayTwoKcal)),
+  );
   await expect(page.getByRole('heading', { name: 'March 2026' })).toBeVisible();
   const marked = page.locator('[data-mark]');
   await expect(marked).toHaveCount(1);
@@ -99,7 +112,14 @@ test('a finished and a quit workout in the history, with the calendar, the chart
 
 /** The korvanta.* entries of local storage. */
 const profile = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('korvanta.')).sort().map((k) => [k, localStorage.getItem(k)])));
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('korvanta.'))
+        .sort()
+        .map((k) => [k, localStorage.getItem(k)]),
+    ),
+  );
 
 async function makeBackup(page: Page, path: string): Promise<Uint8Array> {
   await tab(page, 'setting');
@@ -125,7 +145,9 @@ const payloadOf = (bytes: Uint8Array) => {
   return body;
 };
 
-test('a backup made, the storage wiped, the backup restored gives everything back; a damaged file changes nothing', async ({ page }, info) => {
+test('a backup made, the storage wiped, the backup restored gives everything back; a damaged file changes nothing', async ({
+  page,
+}, info) => {
   await seedProgressBoxes(page); // day 3 complete, 50 %, 27 days left, diet day 4
   await openApp(page);
   await runDay(page, 5, 2);
@@ -142,7 +164,8 @@ test('a backup made, the storage wiped, the backup restored gives everything bac
   await page.goto('/legal/privacy.html');
   await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
-    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) await root.removeEntry(name, { recursive: true });
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys())
+      await root.removeEntry(name, { recursive: true });
     localStorage.clear();
     localStorage.setItem('korvanta.isFirstTime', JSON.stringify({ t: 'bool', v: false }));
   });
