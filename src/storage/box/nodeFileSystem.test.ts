@@ -98,6 +98,9 @@ describe('on real files', () => {
     for (let round = 0; round < 12; round++) {
       const writer = startChild('stream', dir);
       await writer.ready;
+      // Kill only once the child has acknowledged a put: on a busy machine a fixed wait can end
+      // before its first write lands, and the round would then test nothing.
+      while (writer.lines.length === 0 && writer.proc.exitCode === null) await new Promise((r) => setTimeout(r, 5));
       await new Promise((r) => setTimeout(r, 20 + ((round * 37) % 120)));
       await killed(writer.proc);
       let last = 0;
