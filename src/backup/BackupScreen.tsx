@@ -9,7 +9,7 @@ import { useHistoryLocale } from '../history/useHistoryLocale';
 import { BackupError, MAX_BACKUP_BYTES, backupFileName, decodeBackup, encodeBackup } from './backupFormat';
 import { summarize } from './backupState';
 import { commitRestore, currentBackupState } from './backupService';
-import { RestoreDialog } from './RestoreDialog';
+import { RESTORE_WARNING_ID, RestoreDialog } from './RestoreDialog';
 import '../history/history.css';
 
 type Message = { text: string; error: boolean } | null;
@@ -44,12 +44,16 @@ export function BackupScreen() {
       if (file.size > MAX_BACKUP_BYTES) throw new BackupError('tooLarge', `${file.size} bytes`);
       state = decodeBackup(await file.read());
     } catch (error) {
-      setMessage({ text: error instanceof BackupError ? strings.problems[error.problem] : strings.problems.unreadable, error: true });
+      setMessage({
+        text: error instanceof BackupError ? strings.problems[error.problem] : strings.problems.unreadable,
+        error: true,
+      });
       return;
     }
-    const yes = await nav.showDialog<boolean>((close) => (
-      <RestoreDialog summary={summarize(state)} locale={locale} strings={strings} onAnswer={close} />
-    ));
+    const yes = await nav.showDialog<boolean>(
+      (close) => <RestoreDialog summary={summarize(state)} locale={locale} strings={strings} onAnswer={close} />,
+      { describedBy: RESTORE_WARNING_ID },
+    );
     if (yes !== true) return;
     setBusy('restore');
     try {
@@ -65,7 +69,13 @@ export function BackupScreen() {
   return (
     <div className="history-screen" data-testid="backup-screen">
       <header className="history-screen__bar">
-        <button type="button" className="history-icon-button" aria-label={strings.back} onClick={() => nav.pop()} disabled={busy === 'restore'}>
+        <button
+          type="button"
+          className="history-icon-button"
+          aria-label={strings.back}
+          onClick={() => nav.pop()}
+          disabled={busy === 'restore'}
+        >
           <MaterialIcon svg={arrowBack} size={24} color="#000" />
         </button>
         <h1 className="history-screen__title">{strings.backupRow}</h1>
@@ -73,16 +83,30 @@ export function BackupScreen() {
       <main className="history-screen__list">
         <section className="history-card">
           <p className="backup-screen__text">{strings.backupText}</p>
-          <button type="button" className="backup-button backup-button--primary" disabled={busy !== null} onClick={() => void backup()}>
+          <button
+            type="button"
+            className="backup-button backup-button--primary"
+            disabled={busy !== null}
+            onClick={() => void backup()}
+          >
             <MaterialIcon svg={backupIcon} size={24} color="#fff" />
             {strings.createBackup}
           </button>
-          <button type="button" className="backup-button backup-button--secondary" disabled={busy !== null} onClick={() => void restore()}>
+          <button
+            type="button"
+            className="backup-button backup-button--secondary"
+            disabled={busy !== null}
+            onClick={() => void restore()}
+          >
             <MaterialIcon svg={restoreIcon} size={24} color="#000" />
             {busy === 'restore' ? strings.restoring : strings.restoreBackup}
           </button>
           {message && (
-            <p className={`backup-screen__message${message.error ? ' backup-screen__message--error' : ''}`} role={message.error ? 'alert' : 'status'} data-testid="backup-message">
+            <p
+              className={`backup-screen__message${message.error ? ' backup-screen__message--error' : ''}`}
+              role={message.error ? 'alert' : 'status'}
+              data-testid="backup-message"
+            >
               {message.text}
             </p>
           )}

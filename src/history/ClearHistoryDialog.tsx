@@ -1,30 +1,24 @@
-import { useEffect, useRef } from 'react';
+import { DialogAnswers } from './DialogAnswers';
 import type { HistoryStrings } from './historyStrings';
 
-/** Asks before the history is cleared; answers true for "Clear". */
-export function ClearHistoryDialog({ strings, onAnswer }: { strings: HistoryStrings; onAnswer: (yes: boolean) => void }) {
-  const body = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const frame = body.current?.closest('[role="dialog"]');
-    frame?.setAttribute('aria-labelledby', 'history-clear-title');
-    frame?.setAttribute('aria-describedby', 'history-clear-text');
-  }, []);
+/** The id of the question's text, which the dialog frame is described by. */
+export const CLEAR_HISTORY_TEXT_ID = 'history-clear-text';
+
+/** Asks before the history is cleared; answers true for "Clear". The page stack names it by its heading. */
+export function ClearHistoryDialog({
+  strings,
+  onAnswer,
+}: {
+  strings: HistoryStrings;
+  onAnswer: (yes: boolean) => void;
+}) {
   return (
-    <div ref={body} className="history-dialog">
-      <h2 id="history-clear-title" className="history-dialog__title">
-        {strings.clearTitle}
-      </h2>
-      <p id="history-clear-text" className="history-dialog__text">
+    <div className="history-dialog">
+      <h2 className="history-dialog__title">{strings.clearTitle}</h2>
+      <p id={CLEAR_HISTORY_TEXT_ID} className="history-dialog__text">
         {strings.clearText}
       </p>
-      <div className="history-dialog__actions">
-        <button type="button" className="history-dialog__button" onClick={() => onAnswer(false)}>
-          {strings.cancel}
-        </button>
-        <button type="button" className="history-dialog__button history-dialog__button--danger" onClick={() => onAnswer(true)}>
-          {strings.clearConfirm}
-        </button>
-      </div>
+      <DialogAnswers no={strings.cancel} yes={strings.clearConfirm} onAnswer={onAnswer} />
     </div>
   );
 }

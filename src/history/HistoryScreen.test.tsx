@@ -42,7 +42,15 @@ async function open(runs: WorkoutRun[], language = 'en') {
 }
 
 const plan = (startedAt: number, finished: number, day = 1) =>
-  new WorkoutRun(startedAt, startedAt + hour / 6, { kind: 'plan', level: 'intermediate', day }, finished, 5, finished * 60, 20 * (finished / 5));
+  new WorkoutRun(
+    startedAt,
+    startedAt + hour / 6,
+    { kind: 'plan', level: 'intermediate', day },
+    finished,
+    5,
+    finished * 60,
+    20 * (finished / 5),
+  );
 
 describe('the history screen', () => {
   it('greets a first run with a friendly note instead of empty figures', async () => {
@@ -52,9 +60,28 @@ describe('the history screen', () => {
   });
 
   it('shows the streak, the totals and the runs newest first, in the chosen language', async () => {
-    await open([plan(now - 26 * hour, 5, 1), plan(now - hour, 2, 2), new WorkoutRun(now - 2 * hour, now - hour, { kind: 'discover', category: 'Abs Workouts', title: 'Easy Abs Workout' }, 4, 4, 180, 30)], 'de');
+    await open(
+      [
+        plan(now - 26 * hour, 5, 1),
+        plan(now - hour, 2, 2),
+        new WorkoutRun(
+          now - 2 * hour,
+          now - hour,
+          { kind: 'discover', category: 'Abs Workouts', title: 'Easy Abs Workout' },
+          4,
+          4,
+          180,
+          30,
+        ),
+      ],
+      'de',
+    );
     const runs = screen.getAllByTestId('history-run');
-    expect(runs.map((r) => r.querySelector('.history-run__title')!.textContent)).toEqual(['Fortgeschritten · Tag 2', 'Easy Abs Workout', 'Fortgeschritten · Tag 1']);
+    expect(runs.map((r) => r.querySelector('.history-run__title')!.textContent)).toEqual([
+      'Fortgeschritten · Tag 2',
+      'Easy Abs Workout',
+      'Fortgeschritten · Tag 1',
+    ]);
     expect(runs[0]).toHaveTextContent('2 von 5 Übungen');
     expect(runs[1]).toHaveTextContent('Abgeschlossen');
     const figure = (label: string) => screen.getByText(label).previousSibling!.textContent;

@@ -4,7 +4,7 @@ import historyIcon from '@material-design-icons/svg/round/history.svg?raw';
 import { MaterialIcon } from '../controls/MaterialIcon';
 import { useNavigator } from '../navigation';
 import { clearHistory, openHistoryBox, runsNewestFirst, useBoxVersion, type Box, type WorkoutRun } from '../storage';
-import { ClearHistoryDialog } from './ClearHistoryDialog';
+import { CLEAR_HISTORY_TEXT_ID, ClearHistoryDialog } from './ClearHistoryDialog';
 import { MonthCalendar } from './MonthCalendar';
 import { RunList } from './RunList';
 import { WeeklyChart } from './WeeklyChart';
@@ -33,17 +33,25 @@ function Overview({ box, now }: { box: Box<WorkoutRun>; now: number }) {
   const sum = totals(runs);
   const number = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
   const clear = async () => {
-    const yes = await nav.showDialog<boolean>((close) => <ClearHistoryDialog strings={strings} onAnswer={close} />);
+    const yes = await nav.showDialog<boolean>((close) => <ClearHistoryDialog strings={strings} onAnswer={close} />, {
+      describedBy: CLEAR_HISTORY_TEXT_ID,
+    });
     if (yes !== true) return;
     nav.showSnackBar((await clearHistory()) ? strings.cleared : strings.clearFailed);
   };
   return (
     <>
-      <section className="history-card history-figures" aria-label={`${strings.currentStreak}, ${strings.longestStreak}`}>
+      <section
+        className="history-card history-figures"
+        aria-label={`${strings.currentStreak}, ${strings.longestStreak}`}
+      >
         <Figure label={strings.currentStreak} value={daysText(strings, locale, streak.current)} />
         <Figure label={strings.longestStreak} value={daysText(strings, locale, streak.longest)} />
       </section>
-      <section className="history-card history-figures" aria-label={`${strings.workouts}, ${strings.activeMinutes}, ${strings.kcal}`}>
+      <section
+        className="history-card history-figures"
+        aria-label={`${strings.workouts}, ${strings.activeMinutes}, ${strings.kcal}`}
+      >
         <Figure label={strings.workouts} value={number.format(sum.workouts)} />
         <Figure label={strings.activeMinutes} value={number.format(sum.activeSeconds / 60)} />
         <Figure label={strings.kcal} value={number.format(sum.kcal)} />
@@ -94,7 +102,13 @@ export function HistoryScreen() {
         <h1 className="history-screen__title">{strings.title}</h1>
       </header>
       <main className="history-screen__list">
-        {box ? <Overview box={box} now={now} /> : failed ? <p className="history-empty__text">{strings.problems.unreadable}</p> : <div className="history-spinner" role="progressbar" aria-label={strings.title} />}
+        {box ? (
+          <Overview box={box} now={now} />
+        ) : failed ? (
+          <p className="history-empty__text">{strings.problems.unreadable}</p>
+        ) : (
+          <div className="history-spinner" role="progressbar" aria-label={strings.title} />
+        )}
       </main>
     </div>
   );

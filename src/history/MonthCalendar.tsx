@@ -28,7 +28,9 @@ export function MonthCalendar({
   const step = (offset: number) => setMonth((m) => shiftMonth(m.year, m.month, offset));
   const utc = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
   const title = utc({ month: 'long', year: 'numeric' }).format(new Date(Date.UTC(month.year, month.month, 1)));
-  const weekdayNames = Array.from({ length: 7 }, (_, i) => utc({ weekday: 'narrow' }).format(new Date(Date.UTC(2024, 0, 7 + ((firstWeekday + i) % 7)))));
+  const weekdayNames = Array.from({ length: 7 }, (_, i) =>
+    utc({ weekday: 'narrow' }).format(new Date(Date.UTC(2024, 0, 7 + ((firstWeekday + i) % 7)))),
+  );
   const longDay = utc({ dateStyle: 'full' });
   const numberFormat = new Intl.NumberFormat(locale);
   const grid = monthGrid(month.year, month.month, firstWeekday);
@@ -47,7 +49,12 @@ export function MonthCalendar({
       }}
     >
       <div className="history-calendar__head">
-        <button type="button" className="history-icon-button" aria-label={strings.previousMonth} onClick={() => step(-1)}>
+        <button
+          type="button"
+          className="history-icon-button"
+          aria-label={strings.previousMonth}
+          onClick={() => step(-1)}
+        >
           <MaterialIcon svg={chevronLeft} size={28} color="#000" />
         </button>
         <h2 className="history-calendar__title" aria-live="polite">
@@ -61,7 +68,11 @@ export function MonthCalendar({
         <thead>
           <tr>
             {weekdayNames.map((name, i) => (
-              <th key={i} scope="col" abbr={utc({ weekday: 'long' }).format(new Date(Date.UTC(2024, 0, 7 + ((firstWeekday + i) % 7))))}>
+              <th
+                key={i}
+                scope="col"
+                abbr={utc({ weekday: 'long' }).format(new Date(Date.UTC(2024, 0, 7 + ((firstWeekday + i) % 7))))}
+              >
                 {name}
               </th>
             ))}
@@ -92,8 +103,14 @@ export function MonthCalendar({
         </tbody>
       </table>
       <div className="history-calendar__legend">
-        <span><span className="history-dot history-dot--complete" aria-hidden="true" />{strings.completeDay}</span>
-        <span><span className="history-dot history-dot--partial" aria-hidden="true" />{strings.partialDay}</span>
+        <span>
+          <span className="history-dot history-dot--complete" aria-hidden="true" />
+          {strings.completeDay}
+        </span>
+        <span>
+          <span className="history-dot history-dot--partial" aria-hidden="true" />
+          {strings.partialDay}
+        </span>
       </div>
     </section>
   );

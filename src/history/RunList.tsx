@@ -13,7 +13,15 @@ export function runTitle(run: WorkoutRun, strings: HistoryStrings): string {
 }
 
 /** The runs, newest first: what, when, how far and how long. */
-export function RunList({ runs, locale, strings }: { runs: readonly WorkoutRun[]; locale: string; strings: HistoryStrings }) {
+export function RunList({
+  runs,
+  locale,
+  strings,
+}: {
+  runs: readonly WorkoutRun[];
+  locale: string;
+  strings: HistoryStrings;
+}) {
   const [shown, setShown] = useState(FIRST_PAINT_RUNS);
   useEffect(() => {
     if (shown >= runs.length) return;
@@ -36,10 +44,16 @@ export function RunList({ runs, locale, strings }: { runs: readonly WorkoutRun[]
             </div>
             <div className="history-run__figures">
               <span className={run.completed ? 'history-run__done' : undefined}>
-                {run.completed ? strings.completed : fill(strings.exercisesDone, { finished: number.format(run.finished), count: number.format(run.count) })}
+                {run.completed
+                  ? strings.completed
+                  : fill(strings.exercisesDone, {
+                      finished: number.format(run.finished),
+                      count: number.format(run.count),
+                    })}
               </span>
               <span>
-                {fill(strings.minutes, { n: number.format(run.activeSeconds / 60) })} · {number.format(run.kcal)} {strings.kcal}
+                {fill(strings.minutes, { n: number.format(run.activeSeconds / 60) })} · {number.format(run.kcal)}{' '}
+                {strings.kcal}
               </span>
             </div>
           </li>

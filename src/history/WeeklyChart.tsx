@@ -2,7 +2,15 @@ import { calendarDate, type DayNumber } from './historyStats';
 import { fill, type HistoryStrings } from './historyStrings';
 
 /** Bars of active minutes per week, oldest at the left; the height is scaled to the best week. */
-export function WeeklyChart({ weeks, locale, strings }: { weeks: { start: DayNumber; seconds: number }[]; locale: string; strings: HistoryStrings }) {
+export function WeeklyChart({
+  weeks,
+  locale,
+  strings,
+}: {
+  weeks: { start: DayNumber; seconds: number }[];
+  locale: string;
+  strings: HistoryStrings;
+}) {
   const minutes = weeks.map((w) => w.seconds / 60);
   const top = Math.max(1, ...minutes);
   const dayMonth = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', timeZone: 'UTC' });
@@ -16,7 +24,11 @@ export function WeeklyChart({ weeks, locale, strings }: { weeks: { start: DayNum
         {weeks.map((week, i) => {
           const date = dayMonth.format(calendarDate(week.start));
           return (
-            <li key={week.start} className="history-chart__column" aria-label={fill(strings.weekBar, { date, n: number.format(minutes[i]) })}>
+            <li
+              key={week.start}
+              className="history-chart__column"
+              aria-label={fill(strings.weekBar, { date, n: number.format(minutes[i]) })}
+            >
               <span className="history-chart__value" aria-hidden="true">
                 {minutes[i] > 0 ? number.format(minutes[i]) : ''}
               </span>
