@@ -9,7 +9,9 @@
 //    valid marker whatever a restore left behind is deleted and the old state stands. Either is safe
 //    to repeat after a crash. A flag in the preference store, set before staging, says whether a
 //    start has anything to settle at all.
-import { BoxStore, boxPaths, crc32, type BoxFileSystem, type BoxLock, type RecordAdapter } from '../storage/box';
+import { RecordRegistry, boxPaths, checkKey, crc32, type BoxFileSystem, type BoxLock, type RecordAdapter } from '../storage/box';
+import { ByteWriter } from '../storage/box/bytes';
+import { writeEntry } from '../storage/box/format';
 import { joinPath } from '../storage/box/fileSystem';
 import { progressAdapters } from '../storage/progressRecords';
 import { workoutRunAdapter } from '../storage/historyRecords';
@@ -39,43 +41,51 @@ export interface ProfileWriter {
  */
 export const RESTORE_PENDING_KEY = 'restorePending';
 
-const adapters: RecordAdapter[] = [...progressAdapters, workoutRunAdapter] as RecordAdapter[];
+const registry = new RecordRegistry();
+for (const adapter of [...progressAdapters, workoutRunAdapter] as RecordAdapter[]) registry.register(adapter);
 
 /** Writes the new state beside the old and commits it; the running app keeps the old until the next start. */
 export async function stageRestore(fs: BoxFileSystem, directory: string, state: BackupState, prefs: ProfileWriter): Promise<void> {
   if (!(await prefs.setBool(RESTORE_PENDING_KEY, true))) throw new Error('The preference store refused the restore.');
   await discardLeftovers(fs, directory);
-  const staging = new BoxStore(fs);
-  staging.initialise(directory);
-  for (const adapter of adapters) staging.registerAdapter(adapter);
-  try {
-    // The five staged boxes are written side by side; the commit below waits for all of them.
-    await Promise.all(
-      BACKUP_BOX_NAMES.map(async (name) => {
-        const box = await staging.openBox<object>(stagedName(name));
-        if (box.size > 0) await box.clear();
-        const entries = state.boxes[name] as [number, object][];
-        if (entries.length > 0) await box.putAll(entries);
-      }),
-    );
-  } finally {
-    await staging.closeAll().catch(() => {});
-  }
-  const marker = encodeMarker(state.preferences);
-  const draft = await fs.open(joinPath(directory, MARKER_DRAFT), { create: true, truncate: true });
-  try {
-    await draft.write(marker, 0, true);
-  } finally {
-    await draft.close().catch(() => {});
-  }
+  // Each staged box file is written whole in one flushed write: the same bytes a box's one append
+  // of every entry gives a new file, without opening a box (lock, look-ups, scan) that nobody else
+  // opens. The marker draft is written meanwhile; only its rename below commits, once all are on disk.
+  const writes = BACKUP_BOX_NAMES.map((name) =>
+    writeWholeFile(fs, boxPaths(directory, stagedName(name)).box, encodeBox(state.boxes[name])),
+  );
+  writes.push(writeWholeFile(fs, joinPath(directory, MARKER_DRAFT), encodeMarker(state.preferences)));
+  // Every write has ended before a failure is reported, so none is still going on after it.
+  const failed = (await Promise.allSettled(writes)).find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
   await fs.rename(joinPath(directory, MARKER_DRAFT), joinPath(directory, RESTORE_MARKER));
+}
+
+function encodeBox(entries: readonly [number, object][]): Uint8Array {
+  const writer = new ByteWriter(4096);
+  for (const [key, value] of entries) writeEntry(writer, checkKey(key), value, registry);
+  return writer.written();
+}
+
+/** A new file holding `bytes`, flushed. */
+async function writeWholeFile(fs: BoxFileSystem, path: string, bytes: Uint8Array): Promise<void> {
+  const file = await fs.open(path, { create: true, truncate: true });
+  try {
+    await file.write(bytes, 0, true);
+  } finally {
+    await file.close().catch(() => {});
+  }
 }
 
 export type SettleOutcome = 'nothing' | 'completed' | 'discarded';
 
 /** Finishes a committed restore or removes an uncommitted one; run before any box opens. */
 /** `prefs` gives the preference store; without one (a page that has none) there is nothing to settle. */
-export async function settleRestore(fs: BoxFileSystem, directory: string, prefs: () => ProfileWriter): Promise<SettleOutcome> {
+export async function settleRestore(
+  fs: BoxFileSystem,
+  directory: string,
+  prefs: () => ProfileWriter,
+): Promise<SettleOutcome> {
   let store: ProfileWriter;
   try {
     store = prefs();
@@ -130,7 +140,10 @@ async function discardLeftovers(fs: BoxFileSystem, directory: string): Promise<b
   return removed.includes(true);
 }
 
-async function writeProfile(prefs: ProfileWriter, profile: Partial<Record<PreferenceKey, PreferenceEntry>>): Promise<void> {
+async function writeProfile(
+  prefs: ProfileWriter,
+  profile: Partial<Record<PreferenceKey, PreferenceEntry>>,
+): Promise<void> {
   for (const key of PREFERENCE_KEYS) {
     const value = profile[key];
     let saved: boolean;
@@ -158,7 +171,9 @@ async function writeProfile(prefs: ProfileWriter, profile: Partial<Record<Prefer
 // The marker: a CRC-32 line, then the profile as JSON (reals that JSON cannot hold as texts).
 function encodeMarker(preferences: BackupState['preferences']): Uint8Array {
   const body = JSON.stringify(preferences, (_, v: unknown) =>
-    typeof v === 'number' && (!Number.isFinite(v) || Object.is(v, -0)) ? { real: String(Object.is(v, -0) ? '-0' : v) } : v,
+    typeof v === 'number' && (!Number.isFinite(v) || Object.is(v, -0))
+      ? { real: String(Object.is(v, -0) ? '-0' : v) }
+      : v,
   );
   const bytes = new TextEncoder().encode(body);
   return new TextEncoder().encode(`${crc32(bytes).toString(16).padStart(8, '0')}\n${body}`);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, NavigatorHost } from '../navigation';
 import { MemoryStorage, SharedPreferences, setSharedPreferencesForTesting } from '../platform/preferences';
@@ -89,6 +89,17 @@ describe('the history screen', () => {
     expect(figure('Aktive Minuten')).toBe('10'); // 300 + 120 + 180 seconds
     expect(figure('kcal')).toBe('58');
     expect(figure('Längste Serie')).toMatch(/^[12] Tage?$/); // the first run may fall on today or yesterday
+  });
+
+  it('draws the newest runs first and every run a few frames later, newest first throughout', async () => {
+    const count = 150;
+    await open(Array.from({ length: count }, (_, i) => plan(now - (i + 1) * hour, 2, (i % 30) + 1)));
+    const shown = () => screen.getAllByTestId('history-run');
+    expect(shown().length).toBeLessThan(count);
+    await waitFor(() => expect(shown()).toHaveLength(count), { timeout: 3000 });
+    const days = shown().map((r) => r.querySelector('.history-run__title')!.textContent);
+    expect(days.slice(0, 3)).toEqual(['Intermediate · Day 1', 'Intermediate · Day 2', 'Intermediate · Day 3']);
+    expect(days[count - 1]).toBe(`Intermediate · Day ${((count - 1) % 30) + 1}`);
   });
 
   it('clears the history only after the question is answered with Clear', async () => {

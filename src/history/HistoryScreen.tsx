@@ -11,6 +11,7 @@ import { WeeklyChart } from './WeeklyChart';
 import { dayMarks, streaks, totals, weeklySeconds } from './historyStats';
 import { daysText, type HistoryStrings } from './historyStrings';
 import { useHistoryLocale } from './useHistoryLocale';
+import { WHOLE, numberFormat } from './historyFormats';
 import './history.css';
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -31,7 +32,7 @@ function Overview({ box, now }: { box: Box<WorkoutRun>; now: number }) {
   if (runs.length === 0) return <EmptyHistory strings={strings} />;
   const streak = streaks(runs, now);
   const sum = totals(runs);
-  const number = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
+  const number = numberFormat(locale, WHOLE);
   const clear = async () => {
     const yes = await nav.showDialog<boolean>((close) => <ClearHistoryDialog strings={strings} onAnswer={close} />, {
       describedBy: CLEAR_HISTORY_TEXT_ID,

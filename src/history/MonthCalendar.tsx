@@ -4,6 +4,7 @@ import chevronRight from '@material-design-icons/svg/round/chevron_right.svg?raw
 import { MaterialIcon } from '../controls/MaterialIcon';
 import { calendarDate, dayNumberOf, monthGrid, shiftMonth, type DayMark, type DayNumber } from './historyStats';
 import type { HistoryStrings } from './historyStrings';
+import { LONG_DAY, MONTH_TITLE, WEEKDAY, WEEKDAY_LONG, dateFormat, numberFormat } from './historyFormats';
 
 const SWIPE_PX = 50;
 
@@ -26,13 +27,13 @@ export function MonthCalendar({
   const swipeFrom = useRef<{ x: number; y: number } | null>(null);
   const todayNumber = dayNumberOf(now);
   const step = (offset: number) => setMonth((m) => shiftMonth(m.year, m.month, offset));
-  const utc = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
-  const title = utc({ month: 'long', year: 'numeric' }).format(new Date(Date.UTC(month.year, month.month, 1)));
+  const title = dateFormat(locale, MONTH_TITLE).format(new Date(Date.UTC(month.year, month.month, 1)));
+  const weekday = dateFormat(locale, WEEKDAY);
   const weekdayNames = Array.from({ length: 7 }, (_, i) =>
-    utc({ weekday: 'narrow' }).format(new Date(Date.UTC(2024, 0, 7 + ((firstWeekday + i) % 7)))),
+    weekday.format(new Date(Date.UTC(2024, 0, 7 + ((firstWeekday + i) % 7)))),
   );
-  const longDay = utc({ dateStyle: 'full' });
-  const numberFormat = new Intl.NumberFormat(locale);
+  const longDay = dateFormat(locale, LONG_DAY);
+  const dayNumber = numberFormat(locale);
   const grid = monthGrid(month.year, month.month, firstWeekday);
 
   return (
@@ -71,7 +72,9 @@ export function MonthCalendar({
               <th
                 key={i}
                 scope="col"
-                abbr={utc({ weekday: 'long' }).format(new Date(Date.UTC(2024, 0, 7 + ((firstWeekday + i) % 7))))}
+                abbr={dateFormat(locale, WEEKDAY_LONG).format(
+                  new Date(Date.UTC(2024, 0, 7 + ((firstWeekday + i) % 7))),
+                )}
               >
                 {name}
               </th>
@@ -93,7 +96,7 @@ export function MonthCalendar({
                       data-day={day}
                       data-mark={mark}
                     >
-                      {numberFormat.format(calendarDate(day).getUTCDate())}
+                      {dayNumber.format(calendarDate(day).getUTCDate())}
                     </span>
                   </td>
                 );

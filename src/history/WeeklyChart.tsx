@@ -1,5 +1,6 @@
 import { calendarDate, type DayNumber } from './historyStats';
 import { fill, type HistoryStrings } from './historyStrings';
+import { DAY_MONTH, WHOLE, dateFormat, numberFormat } from './historyFormats';
 
 /** Bars of active minutes per week, oldest at the left; the height is scaled to the best week. */
 export function WeeklyChart({
@@ -13,8 +14,8 @@ export function WeeklyChart({
 }) {
   const minutes = weeks.map((w) => w.seconds / 60);
   const top = Math.max(1, ...minutes);
-  const dayMonth = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', timeZone: 'UTC' });
-  const number = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
+  const dayMonth = dateFormat(locale, DAY_MONTH);
+  const number = numberFormat(locale, WHOLE);
   return (
     <section className="history-card" aria-labelledby="history-weekly-title">
       <h2 id="history-weekly-title" className="history-card__title">

@@ -11,8 +11,12 @@ export async function openBackupScreen(nav: Navigator): Promise<void> {
   void nav.push(<BackupScreen />);
 }
 
-/** Fetches the history chunk ahead of a tap (the plan and settings tabs call it once they are drawn). */
-export function prefetchHistoryScreens(): void {
+/**
+ * Fetches the history chunk and makes its formatters for `locale` ahead of a tap (the plan and
+ * settings tabs call it once they are drawn).
+ */
+export function prefetchHistoryScreens(locale: string): void {
   void import('./HistoryScreen').catch(() => {});
+  void import('./historyFormats').then((m) => m.prepareHistoryFormats(locale)).catch(() => {});
   void import('../backup/BackupScreen').catch(() => {});
 }

@@ -11,6 +11,7 @@ import { useScreenSize } from '../../utils/screen';
 import { DayCardWidget } from './DayCard';
 import { PlanHeader } from './PlanHeader';
 import { openHistoryScreen, prefetchHistoryScreens } from '../../history/openHistory';
+import { useHistoryLocale } from '../../history/useHistoryLocale';
 import { PLAN_LENGTH, advancedPlanDay, daysLeftFromRecords, shouldOfferRating } from './planProgress';
 import { planSizes } from './planSizes';
 import { RestartButton } from './RestartButton';
@@ -38,7 +39,8 @@ export function PlanScreen() {
   const level = onboard.plan ?? 'beginner';
   const planDay = onboard.planDay;
 
-  useEffect(prefetchHistoryScreens, []); // the header opens the history
+  const historyLocale = useHistoryLocale().locale;
+  useEffect(() => prefetchHistoryScreens(historyLocale), [historyLocale]); // the header opens the history
   useEffect(() => {
     const flags = busy.current;
     flags.mounted = true;

@@ -57,8 +57,8 @@ export function SettingScreen({ storePageUrl }: { storePageUrl: string }) {
   const strings = useAppLocalizations();
   const nav = useNavigator();
   const store = useNotifier(useOnboardProvider());
-  const history = useHistoryLocale().strings;
-  useEffect(prefetchHistoryScreens, []);
+  const { strings: history, locale: historyLocale } = useHistoryLocale();
+  useEffect(() => prefetchHistoryScreens(historyLocale), [historyLocale]);
 
   const edit = (field: ProfileField, value: number | null) => async (row: HTMLButtonElement) => {
     await resetProfileDialoge(String(value ?? ''), nav, field);
