@@ -9,7 +9,10 @@ export function assetUrl(path: string): string {
 }
 
 export class AssetNotFoundError extends Error {
-  constructor(readonly path: string, status: number) {
+  constructor(
+    readonly path: string,
+    status: number,
+  ) {
     super(`The asset "${path}" could not be read (status ${status}).`);
     this.name = 'AssetNotFoundError';
   }
@@ -53,10 +56,10 @@ export function precacheImage(path: string): Promise<void> {
 }
 
 /**
- * Loads the faces of a font family ahead of use (each spec a CSS font shorthand such as
+ * Loads the faces of a font family ahead of use (each given as a CSS font shorthand such as
  * "600 16px Inter"), so the screen that first draws them lays its text out once, in its own font.
  */
-export function preloadFonts(specs: readonly string[]): Promise<void> {
+export function preloadFonts(fonts: readonly string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  return Promise.all(specs.map((spec) => document.fonts.load(spec).catch(() => []))).then(() => undefined);
+  return Promise.all(fonts.map((font) => document.fonts.load(font).catch(() => []))).then(() => undefined);
 }

@@ -19,10 +19,11 @@ import {
   type BoxLock,
   type BoxPaths,
 } from './fileSystem';
-import { copyEntries } from './compaction';
+import { copyEntries, newestOnDisk } from './compaction';
+import { BoxObservers } from './boxObservers';
 import { loadEntries, type LoadResult } from './load';
 import type { RecordRegistry } from './records';
-import type { BoxEvent, BoxListener, BoxStats, CompactionRule, IndexEntry } from './boxTypes';
+import type { BoxListener, BoxStats, CompactionRule, IndexEntry } from './boxTypes';
 
 export type { BoxEvent, BoxListener, BoxStats, CompactionRule } from './boxTypes';
 export { DEFAULT_COMPACTION } from './boxTypes';
@@ -43,7 +44,7 @@ const TRIM_ATTEMPTS = 3;
 export class Box<V = unknown> {
   readonly name: string;
   private readonly index: Map<BoxKey, IndexEntry>;
-  private readonly listeners = new Set<BoxListener>();
+  private readonly observers = new BoxObservers();
   private file: BoxFile | null;
   private writePosition: number;
   /** Entries in the box file, counting pending appends; minus live keys this is the superseded count. */
@@ -94,7 +95,7 @@ export class Box<V = unknown> {
 
   /** Whether anything observes the box (the first observer starts its change stream, the last stops it). */
   get observed(): boolean {
-    return this.listeners.size > 0;
+    return this.observers.any;
   }
 
   get size(): number {
@@ -344,15 +345,7 @@ export class Box<V = unknown> {
     if (this.released || this.superseded === 0) return false;
     const { fs, paths } = this.ctx;
     const source = await this.writableFile();
-    // Per key the newest entry already on disk: a pending put may still fail, and then the entry
-    // it replaced must still be in the file.
-    const live: IndexEntry[] = [];
-    for (const head of this.index.values()) {
-      let entry: IndexEntry | undefined = head;
-      while (entry && !(entry.offset >= 0 && entry.generation === this.generation)) entry = entry.replaced;
-      if (entry) live.push(entry);
-    }
-    live.sort((a, b) => a.offset - b.offset);
+    const live = newestOnDisk(this.index.values(), this.generation);
     let newSize: number;
     try {
       newSize = await copyEntries(fs, source, paths.compaction, live);
@@ -384,34 +377,19 @@ export class Box<V = unknown> {
   /** Calls the listener after every change, once per changed key; returns the unsubscribe. */
   observe(listener: BoxListener): () => void {
     if (this.closed) return noop;
-    const wrapped: BoxListener = (event) => listener(event);
-    this.listeners.add(wrapped);
-    return () => {
-      this.listeners.delete(wrapped);
-    };
+    return this.observers.add(listener);
   }
 
   private emit(key: BoxKey, value: unknown, deleted: boolean): void {
     this.changes++;
-    if (this.listeners.size === 0) return;
-    const event: BoxEvent = { key, value, deleted };
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(event);
-      } catch (error) {
-        // One faulty observer must not stop the others or the store.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    this.observers.notify(key, value, deleted);
   }
 
   /** Closes the files and deletes the lock file after every earlier operation has finished. */
   close(): Promise<void> {
     if (this.closing) return this.closing;
     this.closed = true;
-    this.listeners.clear();
+    this.observers.clear();
     this.closing = this.enqueue(async () => {
       this.released = true;
       const file = this.file;

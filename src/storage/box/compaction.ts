@@ -1,9 +1,10 @@
-// Compaction copy: the live entries, in file order, into the compaction file. Each copied entry is
+// Compaction: which entries stay, and the copy of the live entries, in file order, into the compaction file. Each copied entry is
 // checked on the way (its length field and its checksum), so a box file that does not hold what the
 // index says stops the compaction instead of being copied blind.
 import { crc32 } from './crc32';
 import { BoxStoreError } from './errors';
 import type { BoxFile, BoxFileSystem } from './fileSystem';
+import type { IndexEntry } from './boxTypes';
 
 export const COPY_BUFFER_SIZE = 64000;
 
@@ -74,4 +75,18 @@ export async function copyEntries(
   }
   await target.close();
   return extents.reduce((sum, e) => sum + e.length, 0);
+}
+
+/**
+ * Per key the newest entry already in the file of this generation, in file order: a pending put may
+ * still fail, and then the entry it replaced must still be in the file.
+ */
+export function newestOnDisk(heads: Iterable<IndexEntry>, generation: number): IndexEntry[] {
+  const live: IndexEntry[] = [];
+  for (const head of heads) {
+    let entry: IndexEntry | undefined = head;
+    while (entry && !(entry.offset >= 0 && entry.generation === generation)) entry = entry.replaced;
+    if (entry) live.push(entry);
+  }
+  return live.sort((a, b) => a.offset - b.offset);
 }
