@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { loadEntries, RecordRegistry } from '../../src/storage/box';
 import { progressAdapters } from '../../src/storage/progressRecords';
-import { expectAccessible, seedPreferences, startApp } from './support';
+import { animationsEnded, expectAccessible, seedPreferences, startApp } from './support';
 
 const GREEN = 'rgb(92, 193, 44)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -18,25 +18,19 @@ const meal = (page: Page, index: number) => page.getByTestId(`diet-card-${index}
 async function openDietTab(page: Page): Promise<void> {
   await page.locator('[data-item="diet"]').tap();
   await expect(page.getByRole('heading', { name: 'Diet For You' })).toBeVisible();
-  await transitionsEnded(page);
+  await animationsEnded(page);
 }
 
 async function openDay(page: Page, day: number): Promise<void> {
   await dayCard(page, day).tap();
   await expect(page.getByRole('heading', { name: `Day ${day}`, exact: true })).toBeVisible();
-  await transitionsEnded(page);
+  await animationsEnded(page);
 }
 
-/** Waits for the page transitions (CSS animations, which the fake clock does not drive) to end. */
-async function transitionsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).tap();
-  await transitionsEnded(page);
+  await animationsEnded(page);
 }
 
 /** The live records of the diet box and how many entries its file holds, read once the app has left. */

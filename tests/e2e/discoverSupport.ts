@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { startApp } from './support';
+import { animationsEnded, startApp } from './support';
 
 /** Starts the app and opens the discover tab. */
 export async function openDiscover(page: Page): Promise<void> {
@@ -38,5 +38,5 @@ export async function picturesInView(page: Page): Promise<void> {
 
 /** Waits for the page's entrance animation to end, so boxes are where they stay. */
 export async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  await animationsEnded(page);
 }

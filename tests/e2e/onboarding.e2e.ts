@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, readPreference, seedPreferences, startApp } from './support';
+import { animationsEnded, expectAccessible, readPreference, seedPreferences, startApp } from './support';
 import { openPausedApp, readProgressBoxSizes, seedProgressBoxes } from './progressBoxes';
 
 const TITLES = [
@@ -288,7 +288,7 @@ test.describe('onboarding on screen', () => {
 
 /** The visible page's content stays inside the pager, and "Next" inside the screen. */
 async function expectFits(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0); // the page is in place
+  await animationsEnded(page); // the page is in place
   const viewport = page.viewportSize()!;
   const next = (await nextButton(page).boundingBox())!;
   expect(next.y + next.height).toBeLessThanOrEqual(viewport.height);

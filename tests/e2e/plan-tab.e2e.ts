@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, readPreference, seedPreferences } from './support';
+import { animationsEnded, expectAccessible, readPreference, seedPreferences } from './support';
 import { openPausedApp, readProgressBoxSizes, seedProgressRecords, type ProgressSeed } from './progressBoxes';
 
 type Prefs = Parameters<typeof seedPreferences>[1];
@@ -160,7 +160,7 @@ test.describe('plan tab', () => {
       await page.setViewportSize(size);
       await openPlan(page, { records: { exerciseDays: { 1: 1.0, 2: 0.5 }, fullPercentage: 100 / 30 + 0.5 / 0.3 } });
       await expect(dayCard(page, 2)).toHaveAttribute('aria-current', 'step');
-      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      await animationsEnded(page);
       const list = page.locator('.plan-screen__list');
       expect(await list.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       for (const day of [1, 2, 3]) {

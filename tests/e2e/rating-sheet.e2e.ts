@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, readPreference, seedPreferences } from './support';
+import { animationsEnded, expectAccessible, readPreference, seedPreferences } from './support';
 import { openPausedApp } from './progressBoxes';
 
 type Prefs = Parameters<typeof seedPreferences>[1];
@@ -137,7 +137,7 @@ test.describe('rating sheet', () => {
       await openOnPlanDay(page, 3);
       await star(page, 2).click();
       await page.clock.resume(); // the accessibility check runs on timers of its own
-      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      await animationsEnded(page);
       const box = (await sheet(page).boundingBox())!;
       expect(Math.abs(box.height - Math.round((size.height * 9) / 16))).toBeLessThanOrEqual(1);
       const button = (await rateButton(page).boundingBox())!;

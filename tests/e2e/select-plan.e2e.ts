@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, readPreference, seedPreferences, startApp } from './support';
+import { animationsEnded, expectAccessible, readPreference, seedPreferences, startApp } from './support';
 import { openPausedApp, readProgressBoxSizes, seedProgressBoxes } from './progressBoxes';
 
 /** A later start with progress on day 5 of the intermediate plan, on the main screen. */
@@ -65,7 +65,7 @@ test.describe('level change', () => {
       await startApp(page);
       await page.getByRole('button', { name: 'Change level' }).click();
       await expect(done(page)).toBeVisible();
-      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0); // the page is in place
+      await animationsEnded(page); // the page is in place
       const bottom = (await done(page).boundingBox())!;
       expect(bottom.y + bottom.height).toBeLessThanOrEqual(size.height);
       const cards = page.locator('.select-plan__cards');

@@ -28,18 +28,22 @@ export async function startApp(page: Page, { firstTime = false }: { firstTime?: 
   await page.clock.runFor(6100);
 }
 
+/**
+ * Waits for the page's running CSS animations (page entries, sheets), which the fake clock does not
+ * drive, to end; endless ones (a spinner) are not waited for.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
 /** Fails on any serious or critical accessibility violation of what the page shows now (or moderate too). */
 export async function expectAccessible(page: Page, { moderate = false }: { moderate?: boolean } = {}): Promise<void> {
-  // Page entries fade in on CSS animations, which run on the real clock; a check in the middle of
-  // a fade would measure the contrast of half-transparent text.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  // A check in the middle of a page's fade would measure the contrast of half-transparent text.
+  await animationsEnded(page);
   const results = await new AxeBuilder({ page }).analyze();
   const counted = moderate ? ['moderate', 'serious', 'critical'] : ['serious', 'critical'];
   const bad = results.violations.filter((v) => counted.includes(v.impact ?? ''));
